@@ -1,0 +1,35 @@
+// The root component: frames every screen and ends the splash screen once first shown.
+import { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { App } from './gates/App';
+import * as SplashScreenModule from './platform/splashScreen';
+import { AppProvider } from './state/AppProvider';
+
+export function PactavoApp() {
+  useEffect(() => {
+    const intialiseApp = () => {
+      if (Platform.OS === 'android') SplashScreenModule.hide();
+    };
+    intialiseApp();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.safeArea}>
+          <AppProvider>
+            <App />
+          </AppProvider>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  safeArea: { flex: 1, backgroundColor: '#FAFAFA' },
+});

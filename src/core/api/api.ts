@@ -1,0 +1,148 @@
+// The app's one door to its server and its file storage. Each REST call reads the identity token
+// first (failing before anything else when nobody is signed in), reports its analytics event, and
+// gives back the `data` member of the answer; storage calls report their event first.
+import { del, get, post, put } from 'aws-amplify/api';
+import { fetchAuthSession } from 'aws-amplify/auth';
+import { getUrl, remove, uploadData } from 'aws-amplify/storage';
+
+import { logEvent } from '../platform/analytics';
+import { apiName } from './cloudConfig';
+import { withQuery, type Query } from './withQuery';
+
+export type RequestBody = Record<string, unknown> | unknown[];
+
+export interface ResponseEnvelope<T> {
+  data?: T;
+}
+
+export interface UploadOptions {
+  contentType: string;
+  [other: string]: unknown;
+}
+
+const PRIVATE_LINK_SECONDS = 900;
+const PUBLIC_LINK_SECONDS = 120;
+
+async function identityToken(): Promise<string> {
+  const { tokens } = await fetchAuthSession();
+  const token = tokens?.idToken?.toString();
+  if (!token) throw new Error('No signed-in user');
+  return token;
+}
+
+async function send<T>(
+  method: typeof get | typeof post | typeof put | typeof del,
+  route: string,
+  token: string,
+  body?: RequestBody,
+): Promise<T> {
+  const operation = method({
+    apiName,
+    path: route,
+    options: {
+      headers: { Authorization: `Bearer ${token}` },
+      ...(body !== undefined ? { body: body as never } : {}),
+    },
+  });
+  const { body: answer } = await operation.response;
+  const envelope = (await answer.json()) as ResponseEnvelope<T> | null;
+  return envelope?.data as T;
+}
+
+export async function getData<T = unknown>(route: string, query?: Query): Promise<T> {
+  const token = await identityToken();
+  const target = withQuery(route, query);
+  await logEvent('event_api_get', { route: target });
+  return send<T>(get, target, token);
+}
+
+export async function postData<T = unknown>(route: string, body: RequestBody): Promise<T> {
+  const token = await identityToken();
+  await logEvent('event_api_post', { route });
+  return send<T>(post, route, token, body);
+}
+
+export async function putData<T = unknown>(route: string, body: RequestBody): Promise<T> {
+  const token = await identityToken();
+  await logEvent('event_api_post', { route });
+  return send<T>(put, route, token, body);
+}
+
+export async function delData<T = unknown>(
+  route: string,
+  body: RequestBody = { delete: 'delete' },
+): Promise<T> {
+  const token = await identityToken();
+  await logEvent('event_api_delete', { route });
+  return send<T>(del, route, token, body);
+}
+
+async function readBytes(fileAddress: string): Promise<Blob> {
+  const response = await fetch(fileAddress);
+  if (!response.ok) throw new Error(`Cannot read ${fileAddress}: ${response.status}`);
+  return response.blob();
+}
+
+export async function uploadDocument(
+  fileAddress: string,
+  fileName: string,
+  options: UploadOptions,
+): Promise<void> {
+  await logEvent('event_api_upload', { filename: fileName });
+  const data = await readBytes(fileAddress);
+  await uploadData({
+    path: ({ identityId }) => `protected/${identityId}/${fileName}`,
+    data,
+    options: { contentType: options.contentType },
+  }).result;
+}
+
+export async function uploadPublicDocument(
+  fileAddress: string,
+  fileName: string,
+  options: UploadOptions,
+): Promise<void> {
+  await logEvent('event_api_upload', { filename: fileName });
+  const data = await readBytes(fileAddress);
+  await uploadData({
+    path: `public/logo/${fileName}`,
+    data,
+    options: { contentType: options.contentType },
+  }).result;
+}
+
+export async function viewMedia(fileName: string): Promise<string> {
+  await logEvent('event_api_view', { filename: fileName });
+  const { url } = await getUrl({
+    path: ({ identityId }) => `protected/${identityId}/${fileName}`,
+    options: { expiresIn: PRIVATE_LINK_SECONDS },
+  });
+  return url.toString();
+}
+
+export async function viewPublicMedia(record: { fileName: string }): Promise<string> {
+  await logEvent('event_api_view_media', { fileName: record.fileName });
+  const { url } = await getUrl({
+    path: `public/${record.fileName}`,
+    options: { expiresIn: PUBLIC_LINK_SECONDS },
+  });
+  return url.toString();
+}
+
+export async function delMedia(fileName: string): Promise<true> {
+  await logEvent('event_api_del_media', { filename: fileName });
+  await remove({ path: ({ identityId }) => `protected/${identityId}/${fileName}` });
+  return true;
+}
+
+export const api = {
+  getData,
+  postData,
+  putData,
+  delData,
+  uploadDocument,
+  uploadPublicDocument,
+  viewMedia,
+  viewPublicMedia,
+  delMedia,
+};

@@ -1,0 +1,2 @@
+// Handlers that run without any screen (placeholder until push registration lands).
+export function registerBackgroundHandlers(): void {}

@@ -1,0 +1,26 @@
+// Analytics on the phone: named events and screen views. A failing report is logged here and
+// never reaches the caller, so no request or screen waits on a broken analytics service.
+import { getAnalytics, logEvent as sendEvent, logScreenView as sendScreenView } from '@react-native-firebase/analytics';
+
+import { flattenParams, type AnalyticsParams } from './analyticsParams';
+
+export interface ScreenView {
+  screen_name: string;
+  screen_class: string;
+}
+
+export async function logEvent(name: string, params?: AnalyticsParams): Promise<void> {
+  try {
+    await sendEvent(getAnalytics(), name, flattenParams(params));
+  } catch (error) {
+    console.warn(`analytics: event ${name} not reported`, error);
+  }
+}
+
+export async function logScreenView(view: ScreenView): Promise<void> {
+  try {
+    await sendScreenView(getAnalytics(), view);
+  } catch (error) {
+    console.warn(`analytics: screen view ${view.screen_name} not reported`, error);
+  }
+}

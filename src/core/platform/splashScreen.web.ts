@@ -1,0 +1,2 @@
+// The browser has no splash screen to end.
+export function hide(): void {}
