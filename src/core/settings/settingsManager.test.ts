@@ -1,0 +1,74 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { SettingsManager } from './settingsManager';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('initSettings', () => {
+  it('holds exactly its three defaults when nothing is stored', async () => {
+    const mirror = await new SettingsManager().initSettings();
+    expect(mirror).toEqual({
+      '@local_categories': [],
+      '@local_brands': [],
+      '@dateformat': 'DD/MM/YYYY',
+    });
+  });
+
+  it("leaves out the cloud client's keys, persist=root, and values that are not JSON", async () => {
+    await AsyncStorage.multiSet([
+      ['CognitoIdentityServiceProvider.abc.idToken', '"token"'],
+      ['aws.COGNITO.identityId', '"id"'],
+      ['persist=root', '{}'],
+      ['@dateformat', '"MM/DD/YYYY"'],
+      ['@broken', 'not json'],
+      ['@firstlanding', 'true'],
+    ]);
+    const mirror = await new SettingsManager().initSettings();
+    expect(mirror).toEqual({
+      '@local_categories': [],
+      '@local_brands': [],
+      '@dateformat': 'MM/DD/YYYY',
+      '@firstlanding': true,
+    });
+  });
+});
+
+describe('saveLocalCategories', () => {
+  it('puts typed names in front, one entry per label, stored names after', async () => {
+    const store = new SettingsManager();
+    await store.saveSettings('@local_categories', [
+      { id: 'Fan', label: 'Fan' },
+      { id: 'Lamp', label: 'Lamp' },
+    ]);
+    await store.saveLocalCategories([
+      { category_name: 'TV', brand_name: 'Sonic' },
+      { category_name: 'Fan' },
+      { category_name: 'TV', brand_name: '' },
+    ]);
+    expect(await store.getSettings('@local_categories')).toEqual([
+      { id: 'TV', label: 'TV' },
+      { id: 'Fan', label: 'Fan' },
+      { id: 'Lamp', label: 'Lamp' },
+    ]);
+    expect(await store.getSettings('@local_brands')).toEqual([{ id: 'Sonic', label: 'Sonic' }]);
+  });
+
+  it('writes the lists again unchanged for catalogue-only records, categories first', async () => {
+    const store = new SettingsManager();
+    await store.saveSettings('@local_categories', [{ id: 'Lamp', label: 'Lamp' }]);
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    await store.saveLocalCategories([{ category_name: '', brand_name: null }]);
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual(['@local_categories', '@local_brands']);
+    expect(await store.getSettings('@local_categories')).toEqual([{ id: 'Lamp', label: 'Lamp' }]);
+    setItem.mockRestore();
+  });
+
+  it('reads no value for a key never stored while the mirror holds its default', async () => {
+    const store = new SettingsManager();
+    expect(await store.getSettings('@local_brands')).toBeUndefined();
+    expect(store.localSettings['@local_brands']).toEqual([]);
+  });
+});
