@@ -22,7 +22,10 @@ export const cloudSettings = {
     `${LOCAL_REGION}:00000000-0000-4000-8000-000000000000`,
   ),
   // Left empty in production: the cloud client then uses the regional service addresses.
-  userPoolEndpoint: setting('PACTAVO_USER_POOL_ENDPOINT', env.PACTAVO_AWS_REGION ? '' : 'http://127.0.0.1:20001/'),
+  userPoolEndpoint: setting(
+    'PACTAVO_USER_POOL_ENDPOINT',
+    env.PACTAVO_AWS_REGION ? '' : 'http://127.0.0.1:20001/',
+  ),
   identityPoolEndpoint: setting(
     'PACTAVO_IDENTITY_POOL_ENDPOINT',
     env.PACTAVO_AWS_REGION ? '' : 'http://127.0.0.1:20001/',
@@ -70,7 +73,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     permissions: ['POST_NOTIFICATIONS', 'SCHEDULE_EXACT_ALARM'],
-    ...(env.PACTAVO_GOOGLE_SERVICES_FILE ? { googleServicesFile: env.PACTAVO_GOOGLE_SERVICES_FILE } : {}),
+    ...(env.PACTAVO_GOOGLE_SERVICES_FILE
+      ? { googleServicesFile: env.PACTAVO_GOOGLE_SERVICES_FILE }
+      : {}),
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
   plugins: [

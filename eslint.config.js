@@ -7,6 +7,20 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'local-cloud/node_modules/*', 'local-cloud/data/*', 'e2e-results/*', 'playwright-report/*', '.expo/*'],
+    // Jest's module factories must require what they use.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'local-cloud/node_modules/*',
+      'local-cloud/data/*',
+      'test-results/*',
+      'e2e-results/*',
+      'playwright-report/*',
+      '.expo/*',
+    ],
   },
 ]);

@@ -1,6 +1,10 @@
 // Analytics on the phone: named events and screen views. A failing report is logged here and
 // never reaches the caller, so no request or screen waits on a broken analytics service.
-import { getAnalytics, logEvent as sendEvent, logScreenView as sendScreenView } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  logEvent as sendEvent,
+  logScreenView as sendScreenView,
+} from '@react-native-firebase/analytics';
 
 import { flattenParams, type AnalyticsParams } from './analyticsParams';
 

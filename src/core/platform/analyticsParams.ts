@@ -17,7 +17,9 @@ export function flattenParams(
     } else if (typeof value === 'boolean') {
       flat[key] = value ? 1 : 0;
     } else if (Array.isArray(value)) {
-      flat[key] = value.map((v) => (typeof v === 'object' ? JSON.stringify(v) : String(v))).join(',');
+      flat[key] = value
+        .map((v) => (typeof v === 'object' ? JSON.stringify(v) : String(v)))
+        .join(',');
     } else if (typeof value === 'object') {
       Object.assign(flat, flattenParams(value as AnalyticsParams, key));
     } else {

@@ -10,6 +10,7 @@ interface TextModule {
 
 export function disableTextFontScaling(): void {
   // The module object is what `import { Text } from 'react-native'` reads on every access.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const textModule = require('react-native/Libraries/Text/Text') as TextModule;
   const Original = textModule.default;
   if (Original.__fixedScale) return;

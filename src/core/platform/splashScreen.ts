@@ -2,5 +2,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 export function hide(): void {
-  SplashScreen.hideAsync().catch((error: unknown) => console.warn('splash screen: hide failed', error));
+  SplashScreen.hideAsync().catch((error: unknown) =>
+    console.warn('splash screen: hide failed', error),
+  );
 }

@@ -25,7 +25,8 @@ export const tokenStorage: KeyValueStorageInterface | null = {
   async setItem(key, value) {
     await SecureStore.setItemAsync(secureKey(key), value);
     const keys = await readIndex();
-    if (!keys.includes(key)) await SecureStore.setItemAsync(INDEX_KEY, JSON.stringify([...keys, key]));
+    if (!keys.includes(key))
+      await SecureStore.setItemAsync(INDEX_KEY, JSON.stringify([...keys, key]));
   },
   async getItem(key) {
     return SecureStore.getItemAsync(secureKey(key));

@@ -2,7 +2,12 @@
 // in memory. The cloud client's own entries share that storage and are never loaded.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { mergeLocalNames, type LocalBrand, type LocalCategory, type NamedRecord } from './localNames';
+import {
+  mergeLocalNames,
+  type LocalBrand,
+  type LocalCategory,
+  type NamedRecord,
+} from './localNames';
 
 export type { LocalBrand, LocalCategory } from './localNames';
 

@@ -1,7 +1,16 @@
 // App state held for the whole run: start readiness, intro completion, the date format and a
 // pending shared-card id taken from the link that opened the app or reached it later.
 import * as Linking from 'expo-linking';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { PushServiceManager } from '../push/PushServiceManager';
 import { settingsManager } from '../settings/settingsManager';
@@ -59,7 +68,9 @@ export function AppProvider({ children }: { children: ReactNode }) {
       }
       try {
         await settingsManager.initSettings();
-        introDone = await settingsManager.getSettings<boolean>(settingsManager.APP_TUTORIAL_COMPLETED);
+        introDone = await settingsManager.getSettings<boolean>(
+          settingsManager.APP_TUTORIAL_COMPLETED,
+        );
         storedFormat = await settingsManager.getSettings<DateFormat>(settingsManager.DATEFORMAT);
       } catch (error) {
         console.warn('start: settings could not be loaded, going on with the defaults', error);

@@ -1,0 +1,156 @@
+import { del, get, post, put } from 'aws-amplify/api';
+import { fetchAuthSession } from 'aws-amplify/auth';
+import { getUrl, remove, uploadData } from 'aws-amplify/storage';
+
+import { logEvent } from '../platform/analytics';
+import {
+  delData,
+  delMedia,
+  getData,
+  postData,
+  putData,
+  uploadDocument,
+  viewMedia,
+  viewPublicMedia,
+} from './api';
+
+jest.mock('aws-amplify/auth', () => ({ fetchAuthSession: jest.fn() }));
+jest.mock('aws-amplify/api', () => ({
+  get: jest.fn(),
+  post: jest.fn(),
+  put: jest.fn(),
+  del: jest.fn(),
+}));
+jest.mock('aws-amplify/storage', () => ({
+  getUrl: jest.fn(),
+  remove: jest.fn(),
+  uploadData: jest.fn(),
+}));
+jest.mock('../platform/analytics', () => ({ logEvent: jest.fn() }));
+
+const steps: string[] = [];
+
+function answering(data: unknown) {
+  return (input: unknown) => {
+    steps.push('request');
+    return { response: Promise.resolve({ body: { json: async () => ({ data }) } }), input };
+  };
+}
+
+beforeEach(() => {
+  steps.length = 0;
+  jest.clearAllMocks();
+  jest.mocked(fetchAuthSession).mockImplementation(async () => {
+    steps.push('token');
+    return { tokens: { idToken: { toString: () => 'id-token' } } } as never;
+  });
+  jest.mocked(logEvent).mockImplementation(async (name) => {
+    steps.push(`event:${name}`);
+  });
+  for (const method of [get, post, put, del])
+    jest.mocked(method).mockImplementation(answering([1]) as never);
+});
+
+describe('REST calls', () => {
+  it('read the token, then report the event, then send with the bearer token', async () => {
+    await expect(getData('/user/items')).resolves.toEqual([1]);
+    expect(steps).toEqual(['token', 'event:event_api_get', 'request']);
+    expect(get).toHaveBeenCalledWith({
+      apiName: 'fendrixapi',
+      path: '/user/items',
+      options: { headers: { Authorization: 'Bearer id-token' } },
+    });
+  });
+
+  it.each([
+    [{ country_code: '91' }, '/categories/3/brands?country_code=91'],
+    [{}, '/categories/3/brands?'],
+    [undefined, '/categories/3/brands'],
+  ])('query %p goes out and is reported as %s', async (query, route) => {
+    await getData('/categories/3/brands', query);
+    expect(jest.mocked(get).mock.calls[0][0]).toMatchObject({ path: route });
+    expect(logEvent).toHaveBeenCalledWith('event_api_get', { route });
+  });
+
+  it('deletes with {"delete": "delete"} when no body is given', async () => {
+    await delData('/user/items/4');
+    expect(jest.mocked(del).mock.calls[0][0]).toMatchObject({
+      options: { body: { delete: 'delete' } },
+    });
+    expect(logEvent).toHaveBeenCalledWith('event_api_delete', { route: '/user/items/4' });
+  });
+
+  it('reports PUT as event_api_post, like POST', async () => {
+    await putData('/user/items/4', { label: 'TV' });
+    await postData('/user/items', { label: 'TV' });
+    expect(jest.mocked(logEvent).mock.calls).toEqual([
+      ['event_api_post', { route: '/user/items/4' }],
+      ['event_api_post', { route: '/user/items' }],
+    ]);
+    expect(jest.mocked(put).mock.calls[0][0]).toMatchObject({ options: { body: { label: 'TV' } } });
+  });
+
+  it('fails before any event when nobody is signed in', async () => {
+    jest.mocked(fetchAuthSession).mockResolvedValue({ tokens: undefined } as never);
+    await expect(getData('/user/items')).rejects.toThrow('No signed-in user');
+    expect(logEvent).not.toHaveBeenCalled();
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  it('passes a failed answer to the caller', async () => {
+    jest.mocked(post).mockReturnValue({ response: Promise.reject(new Error('401')) } as never);
+    await expect(postData('/user/items', {})).rejects.toThrow('401');
+  });
+
+  it('gives no value for an answer without data', async () => {
+    jest.mocked(get).mockReturnValue({
+      response: Promise.resolve({ body: { json: async () => ({}) } }),
+    } as never);
+    await expect(getData('/user/qr')).resolves.toBeUndefined();
+  });
+});
+
+describe('storage calls', () => {
+  beforeEach(() => {
+    jest.mocked(getUrl).mockResolvedValue({ url: new URL('http://localhost/signed') } as never);
+    jest.mocked(remove).mockResolvedValue({} as never);
+  });
+
+  it('name their parameter fileName only for public media', async () => {
+    await viewPublicMedia({ fileName: 'icons/TV.svg' });
+    await viewMedia('bill.pdf');
+    expect(jest.mocked(logEvent).mock.calls).toEqual([
+      ['event_api_view_media', { fileName: 'icons/TV.svg' }],
+      ['event_api_view', { filename: 'bill.pdf' }],
+    ]);
+    expect(jest.mocked(getUrl).mock.calls[0][0]).toEqual({
+      path: 'public/icons/TV.svg',
+      options: { expiresIn: 120 },
+    });
+    expect(jest.mocked(getUrl).mock.calls[1][0]).toMatchObject({ options: { expiresIn: 900 } });
+  });
+
+  it('keep the user files under the identity folder', async () => {
+    await expect(delMedia('bill.pdf')).resolves.toBe(true);
+    const { path } = jest.mocked(remove).mock.calls[0][0] as unknown as {
+      path: (p: { identityId: string }) => string;
+    };
+    expect(path({ identityId: 'ap-south-1:abc' })).toBe('protected/ap-south-1:abc/bill.pdf');
+    expect(logEvent).toHaveBeenCalledWith('event_api_del_media', { filename: 'bill.pdf' });
+  });
+
+  it('upload the bytes of the file with its content type', async () => {
+    const blob = { size: 3 };
+    global.fetch = jest.fn(async () => ({ ok: true, blob: async () => blob })) as never;
+    jest.mocked(uploadData).mockReturnValue({ result: Promise.resolve({}) } as never);
+    await uploadDocument('file:///cache/x.pdf', 'a1.pdf', {
+      contentType: 'application/pdf',
+      other: 1,
+    });
+    expect(jest.mocked(uploadData).mock.calls[0][0]).toMatchObject({
+      data: blob,
+      options: { contentType: 'application/pdf' },
+    });
+    expect(logEvent).toHaveBeenCalledWith('event_api_upload', { filename: 'a1.pdf' });
+  });
+});

@@ -1,0 +1,214 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fetchAuthSession, fetchUserAttributes } from 'aws-amplify/auth';
+import * as Linking from 'expo-linking';
+
+import { NotificationManager } from '../notifications/NotificationManager';
+import { PushServiceManager } from '../push/PushServiceManager';
+import { AppProvider, useApp } from '../state/AppProvider';
+import { App } from './App';
+
+jest.mock('aws-amplify/auth', () => ({
+  fetchUserAttributes: jest.fn(),
+  fetchAuthSession: jest.fn(),
+}));
+jest.mock('aws-amplify/utils', () => ({ Hub: { listen: jest.fn(() => () => {}) } }));
+jest.mock('expo-linking', () => ({
+  getInitialURL: jest.fn(async () => null),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+jest.mock('../push/PushServiceManager', () => ({
+  PushServiceManager: {
+    initializePushService: jest.fn(async () => {}),
+    login: jest.fn(async () => {}),
+    subscribeUserToPushService: jest.fn(async () => {}),
+  },
+}));
+jest.mock('../notifications/NotificationManager', () => ({
+  NotificationManager: { registerDeviceForRemoteMessages: jest.fn(async () => {}) },
+}));
+jest.mock('../../modules/auth/IntroSlides', () => {
+  const { Pressable: P, Text: T } = require('react-native');
+  return {
+    IntroSlides: ({ onComplete }: { onComplete: () => void }) => (
+      <P onPress={onComplete}>
+        <T>intro</T>
+      </P>
+    ),
+  };
+});
+jest.mock('../../modules/auth/AuthStackNavigator', () => ({
+  AuthStackNavigator: () =>
+    require('react').createElement(require('react-native').Text, null, 'signed out'),
+}));
+jest.mock('../navigation/AppNavigator', () => ({
+  AppNavigator: () => {
+    const { useAuth: auth } = require('../state/AuthProvider');
+    const { Text: T } = require('react-native');
+    return <T>signed in [{auth().user_groups.join(',')}]</T>;
+  },
+}));
+jest.mock('../../modules/products/ImportSharedCard', () => ({
+  ImportSharedCard: () => {
+    const { useApp: app } = require('../state/AppProvider');
+    const { share_id, setShareId } = app();
+    const { Pressable: P, Text: T } = require('react-native');
+    return (
+      <P onPress={() => setShareId(undefined)}>
+        <T>import {share_id}</T>
+      </P>
+    );
+  },
+}));
+
+jest.mock('../../modules/auth/Background', () => ({
+  Background: ({ children }: { children: React.ReactNode }) => {
+    const { View } = require('react-native');
+    return <View testID="background">{children}</View>;
+  },
+}));
+
+async function start(stored: Record<string, string> = {}) {
+  await AsyncStorage.multiSet(Object.entries(stored));
+  let app: ReturnType<typeof useApp> | undefined;
+  function AppProbe() {
+    app = useApp();
+    return null;
+  }
+  await render(
+    <AppProvider>
+      <AppProbe />
+      <App />
+    </AppProvider>,
+  );
+  return () => app!;
+}
+
+const signedInUser = { sub: 'u1', email: 'a@b.in', phone_number: '+919876543210' };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  jest.mocked(fetchUserAttributes).mockRejectedValue(new Error('not signed in'));
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+  jest.mocked(fetchAuthSession).mockResolvedValue({
+    tokens: { idToken: { payload: { 'cognito:groups': ['vendor', 'staff'] } } },
+  } as never);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('first gate', () => {
+  it('shows the intro on a first start and stores its end before going on', async () => {
+    await start();
+    expect(await screen.findByText('intro')).toBeTruthy();
+    await fireEvent.press(screen.getByText('intro'));
+    expect(await screen.findByText('signed out')).toBeTruthy();
+    expect(await AsyncStorage.getItem('@firstlanding')).toBe('true');
+  });
+
+  it('skips the intro once it has been done', async () => {
+    await start({ '@firstlanding': 'true' });
+    expect(await screen.findByText('signed out')).toBeTruthy();
+    expect(screen.queryByText('intro')).toBeNull();
+  });
+
+  it('keeps the intro when its flag cannot be stored', async () => {
+    await start();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await fireEvent.press(await screen.findByText('intro'));
+    expect(screen.getByText('intro')).toBeTruthy();
+  });
+
+  it('starts with the defaults when the settings cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('storage broken'));
+    const app = await start({ '@firstlanding': 'true' });
+    expect(await screen.findByText('intro')).toBeTruthy();
+    expect(app().dateFormat).toBe('DD/MM/YYYY');
+  });
+
+  it('starts even when the push service fails to start', async () => {
+    jest.mocked(PushServiceManager.initializePushService).mockRejectedValueOnce(new Error('no id'));
+    await start({ '@firstlanding': 'true', '@dateformat': '"MM/DD/YYYY"' });
+    expect(await screen.findByText('signed out')).toBeTruthy();
+  });
+});
+
+describe('session gate', () => {
+  it('opens the signed-in navigator for a stored sign-in and reads the groups', async () => {
+    jest.mocked(fetchUserAttributes).mockResolvedValue(signedInUser);
+    await start({ '@firstlanding': 'true' });
+    expect(await screen.findByText('signed in [vendor,staff]')).toBeTruthy();
+    expect(NotificationManager.registerDeviceForRemoteMessages).toHaveBeenCalled();
+    expect(PushServiceManager.login).toHaveBeenCalledWith('u1');
+    expect(PushServiceManager.subscribeUserToPushService).toHaveBeenCalledWith(
+      'a@b.in',
+      '+919876543210',
+    );
+  });
+
+  it('shows the import for a signed-in start from a share link, then the navigator', async () => {
+    jest.mocked(fetchUserAttributes).mockResolvedValue(signedInUser);
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('pactavo://open?share_id=abc%20d+e');
+    await start({ '@firstlanding': 'true' });
+    const importing = await screen.findByText('import abc d e');
+    await fireEvent.press(importing);
+    expect(await screen.findByText(/^signed in/)).toBeTruthy();
+  });
+
+  it('shows the sign-in screen for a share link while signed out, keeping the id', async () => {
+    jest
+      .mocked(Linking.getInitialURL)
+      .mockResolvedValue('https://x.in/?a=1&share_id=9&share_id=12');
+    const app = await start({ '@firstlanding': 'true' });
+    expect(await screen.findByText('signed out')).toBeTruthy();
+    expect(app().share_id).toBe('12');
+  });
+
+  it('keeps the user signed in with no groups when the token has none', async () => {
+    jest.mocked(fetchUserAttributes).mockResolvedValue(signedInUser);
+    jest
+      .mocked(fetchAuthSession)
+      .mockResolvedValue({ tokens: { idToken: { payload: {} } } } as never);
+    await start({ '@firstlanding': 'true' });
+    expect(await screen.findByText('signed in []')).toBeTruthy();
+  });
+
+  it('does not wait for the push registration', async () => {
+    jest.mocked(fetchUserAttributes).mockResolvedValue(signedInUser);
+    jest
+      .mocked(NotificationManager.registerDeviceForRemoteMessages)
+      .mockReturnValue(new Promise(() => {}));
+    await start({ '@firstlanding': 'true' });
+    expect(await screen.findByText(/^signed in/)).toBeTruthy();
+  });
+});
+
+describe('incoming links', () => {
+  it.each([
+    ['pactavo://x?share_id=', undefined],
+    ['pactavo://x?share_id=7#top', '7#top'],
+    ['pactavo://x?other=1', undefined],
+    ['pactavo://x?share_id=%E0%A4', '%E0%A4'],
+  ])('%s sets share id %p', async (link, expected) => {
+    const app = await start({ '@firstlanding': 'true' });
+    await screen.findByText('signed out');
+    const onLink = jest.mocked(Linking.addEventListener).mock.calls[0][1] as (e: {
+      url: string;
+    }) => void;
+    await act(async () => onLink({ url: link }));
+    expect(app().share_id).toBe(expected);
+  });
+
+  it('lets a new share id replace a pending one and keeps it for a link without one', async () => {
+    const app = await start({ '@firstlanding': 'true' });
+    await screen.findByText('signed out');
+    const onLink = jest.mocked(Linking.addEventListener).mock.calls[0][1] as (e: {
+      url: string;
+    }) => void;
+    await act(async () => onLink({ url: 'p://x?share_id=1' }));
+    await act(async () => onLink({ url: 'p://x?share_id=2' }));
+    await act(async () => onLink({ url: 'p://x?page=3' }));
+    expect(app().share_id).toBe('2');
+  });
+});
