@@ -10,5 +10,10 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 jest.mock('expo-constants', () => {
   const { expoConfig } = require('./src/test/expoConfigForTests');
   const constants = { expoConfig, executionEnvironment: 'bare', appOwnership: null };
-  return { __esModule: true, default: constants, ...constants, ExecutionEnvironment: { Bare: 'bare' } };
+  return {
+    __esModule: true,
+    default: constants,
+    ...constants,
+    ExecutionEnvironment: { Bare: 'bare' },
+  };
 });
