@@ -1,0 +1,103 @@
+// Runs every test of the project: the app's Jest tests, the local cloud's own tests and the
+// browser tests against the web build, then prints one closing line with the counts.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const results = join(root, 'test-results');
+mkdirSync(results, { recursive: true });
+const totals = { passed: 0, failed: 0 };
+
+function run(title, command, args, env = {}) {
+  console.log(`\n=== ${title}: ${command} ${args.join(' ')}`);
+  const outcome = spawnSync(command, args, {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, ...env },
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  process.stdout.write(outcome.stdout ?? '');
+  return { status: outcome.status ?? 1, stdout: outcome.stdout ?? '' };
+}
+
+function count(title, passed, failed, status) {
+  // A runner that failed without reporting a failed test still counts as one failure.
+  const extra = status !== 0 && failed === 0 ? 1 : 0;
+  totals.passed += passed;
+  totals.failed += failed + extra;
+  console.log(`--- ${title}: ${passed} passed, ${failed + extra} failed`);
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+// 1. The app's unit and component tests, in two time zones for the date rules.
+for (const zone of ['Asia/Kolkata', 'America/New_York']) {
+  const report = join(results, `jest-${zone.replace('/', '-')}.json`);
+  rmSync(report, { force: true });
+  const onlyDates = zone !== 'Asia/Kolkata';
+  const args = ['jest', '--ci', '--json', `--outputFile=${report}`];
+  if (onlyDates) args.push('--testPathPattern', 'src/core/utils/');
+  const { status } = run(`jest (${zone})`, 'npx', args, { TZ: zone });
+  let passed = 0;
+  let failed = 0;
+  if (existsSync(report)) {
+    const json = JSON.parse(readFileSync(report, 'utf8'));
+    passed = json.numPassedTests;
+    failed = json.numFailedTests;
+  }
+  count(`jest (${zone})`, passed, failed, status);
+}
+
+// 2. The local cloud's own tests (node's test runner).
+{
+  const { status, stdout } = run('local cloud', 'npm', ['test', '--silent', '-w', 'local-cloud']);
+  const passed = Number(/^# pass (\d+)/m.exec(stdout)?.[1] ?? 0);
+  const failed = Number(/^# fail (\d+)/m.exec(stdout)?.[1] ?? 0);
+  count('local cloud', passed, failed, status);
+}
+
+// 3. The browser tests, against the web build and the local cloud.
+{
+  const chromium = findChromium();
+  if (!chromium) {
+    console.log(
+      '\nNo Chromium found on PATH or in CHROMIUM_PATH: the browser tests cannot run.' +
+        " Install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH.",
+    );
+    count('browser', 0, 1, 1);
+  } else {
+    const build = run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+    if (build.status !== 0) {
+      count('browser', 0, 1, 1);
+    } else {
+      const report = join(results, 'playwright.json');
+      rmSync(report, { force: true });
+      const { status } = run('browser', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+        CHROMIUM_PATH: chromium,
+        PLAYWRIGHT_JSON_OUTPUT_NAME: report,
+      });
+      let passed = 0;
+      let failed = 0;
+      if (existsSync(report)) {
+        const { stats } = JSON.parse(readFileSync(report, 'utf8'));
+        passed = (stats.expected ?? 0) + (stats.flaky ?? 0);
+        failed = stats.unexpected ?? 0;
+      }
+      count('browser', passed, failed, status);
+    }
+  }
+}
+
+console.log(`\ntests: ${totals.passed} passed, ${totals.failed} failed`);
+process.exit(totals.failed === 0 ? 0 : 1);
