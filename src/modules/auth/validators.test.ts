@@ -1,0 +1,61 @@
+import { emailValidator, nameValidator, passwordValidator, phoneValidator } from './validators';
+
+describe('phoneValidator', () => {
+  it.each([
+    ['+919876543210', true],
+    ['  +919876543210 ', true],
+    ['+12025550143', true],
+    ['', false],
+    ['+91', false],
+    ['+91987654321', false],
+    ['+91 98765 43210', false],
+    ['919876543210', false],
+    ['+91abc6543210', false],
+  ])('%p valid: %p', (value, valid) => {
+    expect(phoneValidator(value) === '').toBe(valid);
+  });
+
+  it('gives the same answer for the same value', () => {
+    expect(phoneValidator('+91123')).toBe(phoneValidator('+91123'));
+  });
+});
+
+describe('nameValidator', () => {
+  it.each([
+    ['Asha Rao', true],
+    ['  Asha ', true],
+    ['', false],
+    ['   ', false],
+    ['a'.repeat(257), false],
+  ])('%p valid: %p', (value, valid) => {
+    expect(nameValidator(value) === '').toBe(valid);
+  });
+});
+
+describe('emailValidator', () => {
+  it.each([
+    ['asha@example.com', true],
+    [' asha@example.co.in  ', true],
+    ['', false],
+    ['asha', false],
+    ['asha@example', false],
+    ['as ha@example.com', false],
+    ['asha@@example.com', false],
+    ['asha@example..com', false],
+  ])('%p valid: %p', (value, valid) => {
+    expect(emailValidator(value) === '').toBe(valid);
+  });
+});
+
+describe('passwordValidator', () => {
+  it.each([
+    ['abcdEF12!x', true],
+    ['aB3!', false],
+    ['abcdefgh1!', false],
+    ['ABCDEFGH1!', false],
+    ['abcdEFGH!!', false],
+    ['abcdEFGH12', false],
+  ])('%p valid: %p', (value, valid) => {
+    expect(passwordValidator(value) === '').toBe(valid);
+  });
+});

@@ -1,0 +1,41 @@
+// Form validators of the sign-in, registration and share forms: each returns an error text for an
+// invalid value and an empty text for a valid one, with no side effects.
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
+const PHONE_SHAPE = /^\+\d{4,15}$/;
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+// The symbols the user pool counts as special characters.
+const PASSWORD_SYMBOL = /[\^$*.[\]{}()?"!@#%&/\\,><':;|_~`=+-]/;
+
+/** A full number: "+", the country calling code and the national number, digits only. */
+export function phoneValidator(value: string): string {
+  const phone = value.trim();
+  if (phone === '' || phone === '+') return 'Phone number cannot be empty.';
+  if (!PHONE_SHAPE.test(phone)) return 'Please enter digits only.';
+  if (!parsePhoneNumberFromString(phone)?.isValid()) return 'Please enter a valid mobile number.';
+  return '';
+}
+
+export function nameValidator(value: string): string {
+  const name = value.trim();
+  if (name === '') return 'Name cannot be empty.';
+  if (name.length > 256) return 'Name is too long.';
+  return '';
+}
+
+export function emailValidator(value: string): string {
+  const email = value.trim();
+  if (email === '') return 'E-mail cannot be empty.';
+  if (!EMAIL_SHAPE.test(email)) return 'Please enter a valid e-mail address.';
+  return '';
+}
+
+/** The user pool's policy: at least 8 characters with an upper-case and a lower-case letter, a digit and a symbol. */
+export function passwordValidator(value: string): string {
+  if (value.length < 8) return 'Password must be at least 8 characters long.';
+  if (!/[A-Z]/.test(value)) return 'Password needs an upper-case letter.';
+  if (!/[a-z]/.test(value)) return 'Password needs a lower-case letter.';
+  if (!/\d/.test(value)) return 'Password needs a digit.';
+  if (!PASSWORD_SYMBOL.test(value)) return 'Password needs a symbol.';
+  return '';
+}
