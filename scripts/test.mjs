@@ -31,7 +31,8 @@ function count(title, passed, failed, status) {
 }
 
 function findChromium() {
-  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  if (process.env.CHROMIUM_PATH)
+    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of ['chromium', 'chromium-browser']) {
       const candidate = join(dir, name);
@@ -77,7 +78,14 @@ for (const zone of ['Asia/Kolkata', 'America/New_York']) {
     );
     count('browser', 0, 1, 1);
   } else {
-    const build = run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+    const build = run('web build', 'npx', [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      'dist',
+    ]);
     if (build.status !== 0) {
       count('browser', 0, 1, 1);
     } else {

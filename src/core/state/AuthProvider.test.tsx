@@ -1,0 +1,93 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { fetchAuthSession, fetchUserAttributes } from 'aws-amplify/auth';
+import { Hub } from 'aws-amplify/utils';
+import { Text } from 'react-native';
+
+import { PushServiceManager } from '../push/PushServiceManager';
+import { showAlert } from '../platform/alert';
+import { AuthProvider, useAuth } from './AuthProvider';
+
+jest.mock('aws-amplify/auth', () => ({
+  fetchUserAttributes: jest.fn(),
+  fetchAuthSession: jest.fn(),
+}));
+jest.mock('aws-amplify/utils', () => ({ Hub: { listen: jest.fn(() => () => {}) } }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../push/PushServiceManager', () => ({
+  PushServiceManager: {
+    login: jest.fn(async () => {}),
+    subscribeUserToPushService: jest.fn(async () => {}),
+  },
+}));
+jest.mock('../notifications/NotificationManager', () => ({
+  NotificationManager: { registerDeviceForRemoteMessages: jest.fn(async () => {}) },
+}));
+
+function Probe() {
+  const { user, authenticated, user_groups } = useAuth();
+  return <Text>{`${user?.sub ?? 'nobody'} ${authenticated} [${user_groups.join(',')}]`}</Text>;
+}
+
+async function emit(event: string) {
+  const listener = jest.mocked(Hub.listen).mock.calls[0][1] as (e: {
+    payload: { event: string };
+  }) => void;
+  await act(async () => listener({ payload: { event } }));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.mocked(fetchAuthSession).mockResolvedValue({
+    tokens: { idToken: { payload: { 'cognito:groups': ['vendor'] } } },
+  } as never);
+});
+
+it('follows a sign-in and a sign-out on the "auth" channel', async () => {
+  jest
+    .mocked(fetchUserAttributes)
+    .mockResolvedValue({ sub: 'u2', email: 'e@x.in', phone_number: '+91' });
+  await render(
+    <AuthProvider>
+      <Probe />
+    </AuthProvider>,
+  );
+  expect(Hub.listen).toHaveBeenCalledWith('auth', expect.any(Function));
+  await emit('signedIn');
+  expect(screen.getByText('u2 true [vendor]')).toBeTruthy();
+  expect(PushServiceManager.login).toHaveBeenCalledWith('u2');
+
+  await emit('tokenRefresh');
+  expect(screen.getByText('u2 true [vendor]')).toBeTruthy();
+
+  await emit('signedOut');
+  expect(screen.getByText('nobody false []')).toBeTruthy();
+  expect(showAlert).toHaveBeenCalledWith('Log Out', 'You are logout successfully.', [
+    { text: 'OK' },
+  ]);
+});
+
+it('keeps the earlier state when the attributes cannot be read after a sign-in', async () => {
+  jest.mocked(fetchUserAttributes).mockRejectedValue(new Error('offline'));
+  await render(
+    <AuthProvider>
+      <Probe />
+    </AuthProvider>,
+  );
+  await emit('signedIn');
+  expect(screen.getByText('nobody false []')).toBeTruthy();
+  expect(PushServiceManager.login).not.toHaveBeenCalled();
+});
+
+it('skips the groups when the push service login fails, staying signed in', async () => {
+  jest.mocked(fetchUserAttributes).mockResolvedValue({ sub: 'u3' });
+  jest.mocked(PushServiceManager.login).mockRejectedValueOnce(new Error('push down'));
+  await render(
+    <AuthProvider>
+      <Probe />
+    </AuthProvider>,
+  );
+  await emit('signedIn');
+  expect(screen.getByText('u3 true []')).toBeTruthy();
+  expect(fetchAuthSession).not.toHaveBeenCalled();
+});
