@@ -1,7 +1,9 @@
-// The first gate: holds the start until the app state is ready and the intro has been done once.
+// The first gate: holds the start until the app state is ready and the fonts are loaded, then
+// until the intro has been done once.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { useAppFonts } from '../../components/text/useAppFonts';
 import { theme } from '../../components/theme';
 import { IntroSlides } from '../../modules/auth/IntroSlides';
 import { settingsManager } from '../settings/settingsManager';
@@ -11,6 +13,7 @@ import { SessionGate } from './SessionGate';
 
 export function App() {
   const { isAppReady, isIntroCompleted, introIsCompleted } = useApp();
+  const fontsReady = useAppFonts();
 
   const onIntroComplete = async () => {
     try {
@@ -22,7 +25,7 @@ export function App() {
     introIsCompleted(true);
   };
 
-  if (!isAppReady) {
+  if (!isAppReady || !fontsReady) {
     return (
       <View style={styles.waiting} testID="app-waiting">
         <ActivityIndicator color="#FFFFFF" size="large" />

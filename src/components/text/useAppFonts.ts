@@ -1,0 +1,26 @@
+// Loads the Poppins faces under the names the app's styles use ("Poppins-Regular", ...). A face
+// that fails to load must not hold the start: the failure is logged and the app goes on.
+import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+
+export const poppinsFaces = {
+  'Poppins-Regular': Poppins_400Regular,
+  'Poppins-Medium': Poppins_500Medium,
+  'Poppins-SemiBold': Poppins_600SemiBold,
+  'Poppins-Bold': Poppins_700Bold,
+  'Poppins-Light': Poppins_300Light,
+};
+
+/** True once the faces are loaded, or once loading them has failed. */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(poppinsFaces);
+  useEffect(() => {
+    if (error) console.warn('fonts: the Poppins faces could not be loaded', error);
+  }, [error]);
+  return loaded || error != null;
+}
