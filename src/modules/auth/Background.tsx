@@ -1,8 +1,14 @@
-// The signed-out screens' backdrop (placeholder until the sign-in pieces land).
-import type { ReactNode } from 'react';
+// The centring container of the signed-out screens: it holds a busy spinner while the session is
+// checked at start and while a registration runs.
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-export function Background({ children }: { children?: ReactNode }) {
+export interface BackgroundProps {
+  /** What it centres, usually a spinner. */
+  children?: ReactNode;
+}
+
+function BackgroundView({ children }: BackgroundProps) {
   return (
     <View style={styles.root} testID="background">
       {children}
@@ -10,6 +16,15 @@ export function Background({ children }: { children?: ReactNode }) {
   );
 }
 
+export const Background = memo(BackgroundView);
+export default Background;
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FAFAFA' },
+  root: {
+    flex: 1,
+    width: '100%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
