@@ -1,0 +1,31 @@
+// The menu glyph at the top left of the tab lists; a press opens the drawer.
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppIcon } from './AppIcon';
+
+/** The part of a screen's navigation handle the button needs. */
+export interface DrawerOpener {
+  openDrawer: () => void;
+}
+
+export interface MenuButtonProps {
+  /** The screen's navigation handle, inside the drawer. */
+  navigation: DrawerOpener;
+}
+
+export function MenuButton({ navigation }: MenuButtonProps) {
+  return (
+    <Pressable
+      onPress={() => navigation.openDrawer()}
+      accessibilityRole="button"
+      testID="menu-button"
+      style={styles.touchArea}
+    >
+      <AppIcon type="Entypo" name="menu" size={26} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchArea: { width: 50, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,22 @@
+// A remote SVG file, drawn once downloaded; nothing while it loads or when it cannot be read.
+import { SvgXml, type NumberProp } from 'react-native-svg';
+
+import { useRemoteSvg } from './useRemoteSvg';
+
+export interface RemoteSvgProps {
+  /** The file's address. */
+  uri: string;
+  width?: NumberProp;
+  height?: NumberProp;
+  /** The drawing's colour where it sets none of its own. */
+  fill?: string;
+}
+
+const reportUnreadable = (error: Error) =>
+  console.warn('svg: the drawing could not be read', error);
+
+export function RemoteSvg({ uri, width, height, fill }: RemoteSvgProps) {
+  const xml = useRemoteSvg(uri);
+  if (xml === null) return null;
+  return <SvgXml xml={xml} width={width} height={height} fill={fill} onError={reportUnreadable} />;
+}

@@ -1,0 +1,21 @@
+// An SVG icon from the public storage area (a category's icon), in the given colour. Nothing shows
+// until its link has arrived; on a new path the last icon stays until the new link arrives.
+import type { NumberProp } from 'react-native-svg';
+
+import { SvgImage } from './SvgImage';
+import { usePublicLink } from './usePublicLink';
+
+export interface S3IconProps {
+  /** A path under the public storage area, such as "icons/Television.svg". */
+  uri: string;
+  width?: NumberProp;
+  height?: NumberProp;
+  /** The drawing's colour where it sets none of its own. */
+  fill?: string;
+}
+
+export function S3Icon({ uri, width, height, fill }: S3IconProps) {
+  const link = usePublicLink(uri);
+  if (!link) return null;
+  return <SvgImage source={{ uri: link }} width={width} height={height} fill={fill} />;
+}

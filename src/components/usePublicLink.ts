@@ -1,0 +1,29 @@
+// A signed link to a file in the public storage area, asked again whenever the path changes. The
+// last link stays until the new one arrives, and an answer for an earlier path is dropped.
+import { useEffect, useState } from 'react';
+
+import { viewPublicMedia } from '../core/api/api';
+
+/** The link for `uri` (a path under "public/"), or undefined until it arrives or when it failed. */
+export function usePublicLink(uri: string): string | undefined {
+  const [link, setLink] = useState<string>();
+
+  useEffect(() => {
+    let current = true;
+    viewPublicMedia({ fileName: String(uri) }).then(
+      (signed) => {
+        if (current) setLink(signed);
+      },
+      (error: unknown) => {
+        if (!current) return;
+        setLink(undefined);
+        console.warn('storage: no link for public file', uri, error);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+
+  return link;
+}
