@@ -1,5 +1,9 @@
 // The push and in-app messaging service on the phone, through its React Native SDK.
-import { OneSignal } from 'react-native-onesignal';
+import {
+  OneSignal,
+  type InAppMessageClickEvent,
+  type NotificationWillDisplayEvent,
+} from 'react-native-onesignal';
 
 import type { InAppMessageClick, ServiceNotification } from './pushServiceTypes';
 
@@ -12,12 +16,15 @@ export function start(appId: string): void {
 export function onForegroundNotification(
   handler: (notification: ServiceNotification) => void,
 ): void {
-  OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event) => {
-    // The SDK only lets the handler decide while this listener runs.
-    event.preventDefault();
-    const notification = event.getNotification();
-    handler({ display: () => notification.display() });
-  });
+  OneSignal.Notifications.addEventListener(
+    'foregroundWillDisplay',
+    (event: NotificationWillDisplayEvent) => {
+      // The SDK only lets the handler decide while this listener runs.
+      event.preventDefault();
+      const notification = event.getNotification();
+      handler({ display: () => notification.display() });
+    },
+  );
 }
 
 export function onNotificationClick(handler: (event: unknown) => void): void {
@@ -25,7 +32,7 @@ export function onNotificationClick(handler: (event: unknown) => void): void {
 }
 
 export function onInAppMessageClick(handler: (click: InAppMessageClick) => void): void {
-  OneSignal.InAppMessages.addEventListener('click', (event) =>
+  OneSignal.InAppMessages.addEventListener('click', (event: InAppMessageClickEvent) =>
     handler({ actionId: event.result.actionId }),
   );
 }
