@@ -1,18 +1,124 @@
-// The intro slides shown on a first start (placeholder: one button finishes them).
-import { Button, StyleSheet, View } from 'react-native';
+// The intro pager greeting a first start: four pages with their pictures and texts, a dot per
+// page and one button that moves on and, on the last page, finishes the intro.
+import { useRef, useState, type ComponentType } from 'react';
+import {
+  FlatList,
+  I18nManager,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { theme } from '../../components/theme';
+import { translate } from '../../core/translation/translate';
+import { INTRO_PAGE_COUNT, nextAction, pageAtOffset, rtlSafeIndex } from './intro/introPager';
+import type { IntroPageSize } from './intro/introPageSize';
+import { Screen0 } from './intro/Screen0';
+import { Screen1 } from './intro/Screen1';
+import { Screen2 } from './intro/Screen2';
+import { Screen3 } from './intro/Screen3';
 
 export interface IntroSlidesProps {
+  /** Called by the last page's button; the only way out of the intro. */
   onComplete: () => void;
 }
 
+const PAGES: ComponentType<IntroPageSize>[] = [Screen0, Screen1, Screen2, Screen3];
+const PAGE_INDEXES = PAGES.map((_, index) => index);
+// Read once: the app's languages run left to right, but the platform may still mirror the layout.
+const isRTL = I18nManager.isRTL;
+
 export function IntroSlides({ onComplete }: IntroSlidesProps) {
+  const [size, setSize] = useState<IntroPageSize>({ width: 0, height: 0 });
+  const [activeIndex, setActiveIndex] = useState(0);
+  const pager = useRef<FlatList<number>>(null);
+
+  const _rtlSafeIndex = (index: number) => rtlSafeIndex(index, isRTL, INTRO_PAGE_COUNT);
+
+  const goToSlide = (index: number) => {
+    setActiveIndex(index);
+    pager.current?.scrollToOffset({ offset: _rtlSafeIndex(index) * size.width, animated: true });
+  };
+
+  const onNext = () => {
+    const action = nextAction(activeIndex);
+    if (action.kind === 'go') goToSlide(action.index);
+    else onComplete();
+  };
+
+  const _onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = pageAtOffset(event.nativeEvent.contentOffset.x, size.width, isRTL);
+    if (page !== activeIndex) setActiveIndex(page);
+  };
+
+  const _onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width === size.width && height === size.height) return;
+    setSize({ width, height });
+    const offset = _rtlSafeIndex(activeIndex) * width;
+    setTimeout(() => pager.current?.scrollToOffset({ offset, animated: false }), 0);
+  };
+
   return (
     <View style={styles.root} testID="intro-slides">
-      <Button title="Get started" onPress={onComplete} />
+      <FlatList
+        ref={pager}
+        style={styles.pager}
+        data={PAGE_INDEXES}
+        keyExtractor={(index) => String(index)}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={INTRO_PAGE_COUNT}
+        windowSize={INTRO_PAGE_COUNT * 2 + 1}
+        onMomentumScrollEnd={_onMomentumScrollEnd}
+        onLayout={_onLayout}
+        renderItem={({ item }) => {
+          const Page = PAGES[item];
+          return (
+            <View style={{ width: size.width, height: size.height }}>
+              <Page width={size.width} height={size.height} />
+            </View>
+          );
+        }}
+      />
+      <View style={styles.footer}>
+        <View style={styles.dots}>
+          {PAGE_INDEXES.map((index) => (
+            <View
+              key={index}
+              testID={`intro-dot-${index}`}
+              style={[styles.dot, activeIndex === _rtlSafeIndex(index) ? null : styles.dimDot]}
+            />
+          ))}
+        </View>
+        <Button
+          mode="contained"
+          buttonColor={theme.colors.white}
+          textColor={theme.colors.primary}
+          labelStyle={styles.buttonLabel}
+          onPress={onNext}
+          testID="intro-next"
+        >
+          {activeIndex === INTRO_PAGE_COUNT - 1 ? translate('launch_pactavo') : translate('next')}
+        </Button>
+      </View>
     </View>
   );
 }
 
+export default IntroSlides;
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1, backgroundColor: theme.colors.primary },
+  pager: { flex: 1 },
+  footer: { paddingHorizontal: 24, paddingBottom: 32, gap: 24 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: theme.colors.white },
+  dimDot: { opacity: 0.2 },
+  buttonLabel: { fontFamily: 'Poppins-Regular' },
 });

@@ -1,0 +1,78 @@
+// The searchable country list of the phone input, in a dialog; a press on an entry picks it.
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Button, Dialog, Divider, Portal } from 'react-native-paper';
+
+import { SearchBar } from '../SearchBar';
+import { PoppinsRegularText } from '../text';
+import { theme } from '../theme';
+import { translate } from '../../core/translation/translate';
+import { COUNTRIES, filterCountries, type Country } from './countries';
+
+export interface CountryListProps {
+  /** Shows the dialog. */
+  show: boolean;
+  /** Called on a tap beside the dialog and on its close button. */
+  onClose: () => void;
+  /** Called with the entry pressed. */
+  onChange: (country: Country) => void;
+}
+
+export default function CountryList({ show, onClose, onChange }: CountryListProps) {
+  const [search, setSearch] = useState<string | undefined>(undefined);
+  const { height } = useWindowDimensions();
+  const entries = useMemo(() => filterCountries(COUNTRIES, search), [search]);
+
+  const renderCountryItem = ({ item }: { item: Country }) => {
+    const onSelectCountry = () => onChange(item);
+    return (
+      <Pressable
+        onPress={onSelectCountry}
+        style={styles.item}
+        accessibilityRole="button"
+        testID={`country-${item.alpha2Code}`}
+      >
+        <PoppinsRegularText style={styles.itemText}>
+          {item.name} (+{item.callingCode})
+        </PoppinsRegularText>
+      </Pressable>
+    );
+  };
+
+  return (
+    <Portal>
+      <Dialog
+        visible={show}
+        onDismiss={onClose}
+        dismissable
+        style={[styles.dialog, { maxHeight: height * 0.9 }]}
+      >
+        <Dialog.Title style={styles.title}>{translate('select_country')}</Dialog.Title>
+        <Dialog.Content style={styles.search}>
+          <SearchBar searchValue={search} onChangeSearch={setSearch} />
+        </Dialog.Content>
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <FlatList
+            data={entries}
+            keyExtractor={(country) => country.alpha2Code}
+            renderItem={renderCountryItem}
+            ItemSeparatorComponent={Divider}
+            keyboardShouldPersistTaps="handled"
+          />
+        </Dialog.ScrollArea>
+        <Dialog.Actions>
+          <Button onPress={onClose}>{translate('close')}</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: theme.colors.white, flex: 1 },
+  title: { fontFamily: 'Poppins-SemiBold' },
+  search: { paddingBottom: 8 },
+  scrollArea: { flex: 1, paddingHorizontal: 0 },
+  item: { paddingVertical: 12, paddingHorizontal: 24 },
+  itemText: { fontSize: 16, color: theme.colors.black },
+});

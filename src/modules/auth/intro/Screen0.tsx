@@ -1,0 +1,16 @@
+// Intro page 1 of 4: paper bills into a folder.
+import { theme } from '../../../components/theme';
+import { translate } from '../../../core/translation/translate';
+import IntroFolderIllustration from '../assets/IntroFolderIllustration';
+import { IntroPage } from './IntroPage';
+import type { IntroPageSize } from './introPageSize';
+
+export function Screen0(_size: IntroPageSize) {
+  return (
+    <IntroPage
+      illustration={IntroFolderIllustration}
+      fill={theme.colors.primary}
+      text={translate('intro_1')}
+    />
+  );
+}

@@ -1,0 +1,16 @@
+// Intro page 4 of 4: keeping service providers' contacts.
+import { theme } from '../../../components/theme';
+import { translate } from '../../../core/translation/translate';
+import IntroContactIllustration from '../assets/IntroContactIllustration';
+import { IntroPage } from './IntroPage';
+import type { IntroPageSize } from './introPageSize';
+
+export function Screen3(_size: IntroPageSize) {
+  return (
+    <IntroPage
+      illustration={IntroContactIllustration}
+      fill={theme.colors.white}
+      text={translate('intro_4')}
+    />
+  );
+}

@@ -1,0 +1,4 @@
+// The signed-out screens.
+export { LoginScreen } from './LoginScreen';
+export { RegisterScreen } from './RegisterScreen';
+export { VerifyRegisterScreen } from './VerifyRegisterScreen';
