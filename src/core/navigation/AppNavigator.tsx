@@ -1,6 +1,15 @@
-// The signed-in navigator (placeholder until the navigation shell lands).
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+// The signed-in navigation container: holds the drawer and reports each change of the shown
+// screen to analytics.
+import { NavigationContainer } from '@react-navigation/native';
+
+import { AppDrawer } from './AppDrawer';
+import { useScreenViewReporting } from './useScreenViewReporting';
 
 export function AppNavigator() {
-  return <PlaceholderScreen name="AppNavigator" />;
+  const { navigationRef, onReady, onStateChange } = useScreenViewReporting();
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <AppDrawer />
+    </NavigationContainer>
+  );
 }

@@ -1,0 +1,64 @@
+// The raised add button in the middle of the tab bar; it never selects its tab, it opens the
+// quick-add sheet.
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import RBSheet from 'react-native-raw-bottom-sheet';
+
+import { AppIcon } from '../../components/AppIcon';
+import { PoppinsRegularText } from '../../components/text';
+import { theme } from '../../components/theme';
+import { translate } from '../translation/translate';
+import { YourOwnComponent } from './YourOwnComponent';
+
+type SheetHandle = { open: () => void; close: () => void };
+
+export function AddNewButton() {
+  const sheet = useRef<SheetHandle>(null);
+  const openServiceOption = () => sheet.current?.open();
+  const closeServiceOption = () => sheet.current?.close();
+
+  return (
+    <View style={styles.slot}>
+      <Pressable
+        onPress={openServiceOption}
+        accessibilityRole="button"
+        accessibilityLabel={translate('add_new')}
+        testID="add-new-button"
+        style={styles.column}
+      >
+        <View style={styles.circle}>
+          <AppIcon type="Octicons" name="plus" size={26} color="#FFFFFF" />
+        </View>
+        <PoppinsRegularText style={styles.label}>{translate('add_new')}</PoppinsRegularText>
+      </Pressable>
+      <RBSheet
+        ref={sheet}
+        height={250}
+        openDuration={250}
+        closeDuration={250}
+        closeOnPressBack
+        customStyles={{ container: styles.sheet }}
+      >
+        <YourOwnComponent onClose={closeServiceOption} />
+      </RBSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 52,
+    height: 52,
+    marginTop: -44,
+    borderRadius: 26,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    backgroundColor: theme.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: 13, color: theme.colors.black },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+});

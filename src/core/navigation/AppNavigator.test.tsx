@@ -1,0 +1,229 @@
+// The signed-in shell as a user walks it: tabs and their reset, the quick-add sheet, the drawer's
+// entries and log-out, and the screen views these report.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fetchUserAttributes, signOut } from 'aws-amplify/auth';
+import { Linking } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { deploymentSettings } from '../config/deploymentSettings';
+import { showAlert } from '../platform/alert';
+import { logScreenView } from '../platform/analytics';
+import { InAppReviewManager } from '../push/InAppReviewManager';
+import { openFeedbackMail } from '../utils/openFeedbackMail';
+import { AppNavigator } from './AppNavigator';
+import { LogOutButton } from './LogOutButton';
+
+jest.mock('aws-amplify/auth', () => ({ fetchUserAttributes: jest.fn(), signOut: jest.fn() }));
+jest.mock('../platform/analytics', () => ({
+  logScreenView: jest.fn(async () => {}),
+  logEvent: jest.fn(async () => {}),
+}));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/appVersion', () => ({ appVersion: () => '2.3.4' }));
+jest.mock('../push/InAppReviewManager', () => ({
+  InAppReviewManager: { openReviewLink: jest.fn(async () => true) },
+}));
+jest.mock('../utils/openFeedbackMail', () => ({ openFeedbackMail: jest.fn(async () => true) }));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const openURL = jest.spyOn(Linking, 'openURL');
+
+async function showShell() {
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppNavigator />
+    </SafeAreaProvider>,
+  );
+}
+
+const reported = () => jest.mocked(logScreenView).mock.calls.map(([view]) => view.screen_name);
+/** The placeholders of the screens in front (screens behind are hidden from accessibility). */
+const inFront = (name: string) => screen.queryByTestId(`placeholder-${name}`);
+const pressTab = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  openURL.mockResolvedValue(true);
+  jest.mocked(fetchUserAttributes).mockResolvedValue({ sub: 'u-1', email: 'asha@example.com' });
+  jest.mocked(signOut).mockResolvedValue();
+});
+
+describe('tabs', () => {
+  it('starts on the products list without a screen view', async () => {
+    await showShell();
+    expect(inFront('ItemList')).toBeTruthy();
+    expect(reported()).toEqual([]);
+  });
+
+  it('reports each tab press once per new screen, and not for the tab already shown', async () => {
+    await showShell();
+    await pressTab('Contacts');
+    await pressTab('Contacts');
+    await pressTab('Subscriptions');
+    await pressTab('Products');
+    expect(inFront('ItemList')).toBeTruthy();
+    expect(reported()).toEqual(['ContactList', 'SubscriptionList', 'ItemList']);
+  });
+
+  it('a press on the shown tab brings its stack back to the first screen and reports it', async () => {
+    await showShell();
+    await fireEvent.press(screen.getByTestId('add-new-button'));
+    await fireEvent.press(screen.getByLabelText('Product'));
+    await waitFor(() => expect(inFront('CreateItem')).toBeTruthy());
+    await pressTab('Products');
+    expect(inFront('CreateItem')).toBeNull();
+    expect(inFront('ItemList')).toBeTruthy();
+    expect(reported()).toEqual(['CreateItem', 'ItemList']);
+  });
+
+  it('opens the account area from the cog', async () => {
+    await showShell();
+    await fireEvent.press(screen.getAllByTestId('settings-cog')[0]);
+    expect(inFront('AccountScreen')).toBeTruthy();
+    expect(reported()).toEqual(['AccountScreen']);
+  });
+});
+
+describe('quick-add sheet', () => {
+  it.each([
+    ['Product', 'CreateItem'],
+    ['Contact', 'CreateContact'],
+    ['Subscription', 'CreateSubscription'],
+  ])('the %s tile closes the sheet and opens %s', async (tile, route) => {
+    await showShell();
+    await fireEvent.press(screen.getByTestId('add-new-button'));
+    expect(screen.getByLabelText(tile)).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText(tile));
+    await waitFor(() => expect(screen.queryByLabelText(tile)).toBeNull());
+    expect(inFront(route)).toBeTruthy();
+    expect(reported()).toEqual([route]);
+  });
+
+  it('the close cross closes it without leaving the list', async () => {
+    await showShell();
+    await fireEvent.press(screen.getByTestId('add-new-button'));
+    await fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(screen.queryByLabelText('Product')).toBeNull());
+    expect(inFront('ItemList')).toBeTruthy();
+    expect(reported()).toEqual([]);
+  });
+});
+
+describe('drawer', () => {
+  it('shows the guest address until the attributes arrive, then the user e-mail', async () => {
+    let answer: (value: { sub: string; email: string }) => void = () => {};
+    jest.mocked(fetchUserAttributes).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await showShell();
+    expect(screen.getByTestId('drawer-email')).toHaveTextContent(deploymentSettings.guestEmail);
+    await act(async () => answer({ sub: 'u-1', email: 'asha@example.com' }));
+    expect(screen.getByTestId('drawer-email')).toHaveTextContent('asha@example.com');
+  });
+
+  it('keeps the guest address when the attributes cannot be read', async () => {
+    jest.mocked(fetchUserAttributes).mockRejectedValue(new Error('offline'));
+    await showShell();
+    await act(async () => {});
+    expect(screen.getByTestId('drawer-email')).toHaveTextContent(deploymentSettings.guestEmail);
+  });
+
+  it('shows the version line', async () => {
+    await showShell();
+    expect(screen.getByText('V2.3.4 |Made with')).toBeTruthy();
+    expect(screen.getByText('in India')).toBeTruthy();
+  });
+
+  it.each([
+    ['Contacts', 'ContactList'],
+    ['Profile Settings', 'ProfileScreen'],
+    ['Help & Support', 'HelpCenterScreen'],
+  ])('the %s entry opens %s', async (entry, route) => {
+    await showShell();
+    await fireEvent.press(screen.getByLabelText(entry));
+    expect(inFront(route)).toBeTruthy();
+    expect(reported()).toEqual([route]);
+  });
+
+  it('the Products entry brings the products tab back from elsewhere', async () => {
+    await showShell();
+    await pressTab('Subscriptions');
+    expect(inFront('ItemList')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Products'));
+    expect(inFront('ItemList')).toBeTruthy();
+    expect(reported()).toEqual(['SubscriptionList', 'ItemList']);
+  });
+
+  it('opens the review page, the feedback mail and one policy page for both legal entries', async () => {
+    await showShell();
+    await fireEvent.press(screen.getByLabelText('Rate App'));
+    await fireEvent.press(screen.getByLabelText('Send Feedback'));
+    await fireEvent.press(screen.getByLabelText('Terms & Conditions'));
+    await fireEvent.press(screen.getByLabelText('Privacy Policy'));
+    expect(InAppReviewManager.openReviewLink).toHaveBeenCalledTimes(1);
+    expect(openFeedbackMail).toHaveBeenCalledTimes(1);
+    expect(openURL.mock.calls).toEqual([
+      [deploymentSettings.drawerPolicyUrl],
+      [deploymentSettings.drawerPolicyUrl],
+    ]);
+  });
+
+  it('shows nothing when a link cannot be opened', async () => {
+    openURL.mockRejectedValue(new Error('no browser'));
+    jest.mocked(InAppReviewManager.openReviewLink).mockRejectedValue(new Error('no store'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await showShell();
+    await fireEvent.press(screen.getByLabelText('Privacy Policy'));
+    await fireEvent.press(screen.getByLabelText('Rate App'));
+    await act(async () => {});
+    expect(showAlert).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
+describe('log-out', () => {
+  async function askToLogOut() {
+    await showShell();
+    await fireEvent.press(screen.getByLabelText('Log Out'));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
+    return { title, message, buttons: buttons ?? [] };
+  }
+
+  it('asks first, with "No" before "Yes"', async () => {
+    const { title, message, buttons } = await askToLogOut();
+    expect([title, message]).toEqual(['Log Out', 'Are you sure you want to logout?']);
+    expect(buttons.map((button) => button.text)).toEqual(['No', 'Yes']);
+  });
+
+  it('"No" changes nothing', async () => {
+    const { buttons } = await askToLogOut();
+    await act(async () => buttons[0].onPress?.());
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('"Yes" signs out on this device only', async () => {
+    const { buttons } = await askToLogOut();
+    await act(async () => buttons[1].onPress?.());
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(signOut).mock.calls[0]).toEqual([]);
+  });
+
+  it.each([
+    ['closes the drawer once signed out', undefined, 1],
+    ['leaves the drawer open, saying nothing, when the sign-out fails', new Error('offline'), 0],
+  ])('"Yes" %s', async (_case, failure, closings) => {
+    if (failure) jest.mocked(signOut).mockRejectedValue(failure);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const closeDrawer = jest.fn();
+    await render(<LogOutButton navigation={{ closeDrawer }} />);
+    await fireEvent.press(screen.getByLabelText('Log Out'));
+    const buttons = jest.mocked(showAlert).mock.calls[0][2] ?? [];
+    await act(async () => buttons[1].onPress?.());
+    expect(closeDrawer).toHaveBeenCalledTimes(closings);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,85 @@
+// The bottom tabs of the signed-in app: the three books and the raised add button. A press on a
+// book's tab resets the tabs to that tab with every stack at its first screen.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
+
+import { AppIcon } from '../../components/AppIcon';
+import { RecurringIcon } from '../../components/drawings';
+import { SvgImage } from '../../components/SvgImage';
+import { theme } from '../../components/theme';
+import { translate } from '../translation/translate';
+import { AddNewButton } from './AddNewButton';
+import { EmptyScreen } from './EmptyScreen';
+import { ContactsStackNavigator } from './stacks/ContactsStackNavigator';
+import { ItemsStackNavigator } from './stacks/ItemsStackNavigator';
+import { SubscriptionsStackNavigator } from './stacks/SubscriptionsStackNavigator';
+import { tabsResetState } from './tabsReset';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export function AppTabs() {
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        popToTopOnBlur: true,
+        tabBarLabelPosition: 'below-icon',
+        tabBarActiveTintColor: theme.colors.primary,
+        tabBarInactiveTintColor: theme.colors.black,
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+        tabBarLabelStyle: styles.label,
+      }}
+      screenListeners={({ navigation, route }) => ({
+        tabPress: (event) => {
+          event.preventDefault();
+          navigation.reset(tabsResetState(route.name));
+        },
+      })}
+    >
+      <Tab.Screen
+        name="Products"
+        component={ItemsStackNavigator}
+        options={{
+          tabBarLabel: translate('my_products'),
+          tabBarButtonTestID: 'tab-Products',
+          tabBarIcon: ({ color }) => (
+            <AppIcon type="Octicons" name="package" size={24} color={color} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Contacts"
+        component={ContactsStackNavigator}
+        options={{
+          tabBarLabel: translate('my_contacts'),
+          tabBarButtonTestID: 'tab-Contacts',
+          tabBarIcon: ({ color }) => (
+            <AppIcon type="Octicons" name="person" size={24} color={color} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Subscriptions"
+        component={SubscriptionsStackNavigator}
+        options={{
+          tabBarLabel: translate('my_subscriptions'),
+          tabBarButtonTestID: 'tab-Subscriptions',
+          tabBarIcon: ({ color }) => <SvgImage source={RecurringIcon} height={28} fill={color} />,
+        }}
+      />
+      <Tab.Screen
+        name="AddNew"
+        component={EmptyScreen}
+        options={{ tabBarButton: () => <AddNewButton /> }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 65, backgroundColor: '#FFFFFF' },
+  item: { paddingTop: 8, paddingBottom: 8 },
+  label: { fontFamily: 'Poppins-Regular', fontSize: 13 },
+});

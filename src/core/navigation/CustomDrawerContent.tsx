@@ -1,0 +1,98 @@
+// The drawer's content: who is signed in, the entries into the books, the account area and the
+// app's links, the log-out entry and the version line.
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { PoppinsRegularText } from '../../components/text';
+import { UserProfileName } from '../../modules/account/userProfileName';
+import { UserProfilePicture } from '../../modules/account/userProfilePicture';
+import { deploymentSettings } from '../config/deploymentSettings';
+import { InAppReviewManager } from '../push/InAppReviewManager';
+import type { UserAttributes } from '../state/UserAttributes';
+import { translate } from '../translation/translate';
+import { openFeedbackMail } from '../utils/openFeedbackMail';
+import { DRAWER_ENTRIES, type DrawerAction } from './drawerEntries';
+import { DrawerEntry } from './DrawerEntry';
+import { readUserAttributes } from './drawerSession';
+import { LogOutButton } from './LogOutButton';
+import { VersionFooter } from './VersionFooter';
+
+/** A link the platform cannot open shows nothing. */
+function ignoreFailure(open: () => Promise<unknown>) {
+  open().catch((error: unknown) => console.warn('link not opened', error));
+}
+
+export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
+  const [user, setUser] = useState<UserAttributes | undefined>(undefined);
+
+  useEffect(() => {
+    readUserAttributes()
+      .then(setUser)
+      .catch(() => undefined);
+  }, []);
+
+  const run = (action: DrawerAction) => {
+    switch (action.kind) {
+      case 'tab':
+        navigation.navigate('App', { screen: action.tab, params: {} });
+        return;
+      case 'route':
+        navigation.navigate(action.route, {});
+        return;
+      case 'review':
+        ignoreFailure(() => InAppReviewManager.openReviewLink());
+        return;
+      case 'feedback':
+        ignoreFailure(() => openFeedbackMail());
+        return;
+      case 'policy':
+        ignoreFailure(() => Linking.openURL(deploymentSettings.drawerPolicyUrl));
+        return;
+    }
+  };
+
+  const email = user?.sub ? user.email : deploymentSettings.guestEmail;
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.header}>
+        <UserProfilePicture size={64} />
+        <View style={styles.who}>
+          <UserProfileName />
+          <PoppinsRegularText style={styles.email} testID="drawer-email">
+            {email}
+          </PoppinsRegularText>
+        </View>
+      </View>
+      <Divider />
+      <ScrollView style={styles.list}>
+        {DRAWER_ENTRIES.map((entry, index) => (
+          <View key={entry.label}>
+            {index > 0 ? <Divider style={styles.indented} /> : null}
+            <DrawerEntry
+              icon={entry.icon}
+              iconType={entry.iconType}
+              label={translate(entry.label)}
+              description={entry.description ? translate(entry.description) : undefined}
+              onPress={() => run(entry.action)}
+            />
+          </View>
+        ))}
+        <LogOutButton navigation={navigation} />
+        <Divider />
+      </ScrollView>
+      <VersionFooter />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  who: { flex: 1 },
+  email: { fontSize: 12 },
+  list: { flex: 1 },
+  indented: { marginLeft: 48 },
+});

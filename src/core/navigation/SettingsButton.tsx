@@ -1,0 +1,27 @@
+// The cog at the right of each book's list header; opens the account area.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppIcon } from '../../components/AppIcon';
+import { theme } from '../../components/theme';
+import { translate } from '../translation/translate';
+import type { DrawerParamList } from './types';
+
+export function SettingsButton() {
+  const navigation = useNavigation<NavigationProp<DrawerParamList>>();
+  return (
+    <Pressable
+      onPress={() => navigation.navigate('AccountStackScreen')}
+      accessibilityRole="button"
+      accessibilityLabel={translate('settings')}
+      testID="settings-cog"
+      style={styles.target}
+    >
+      <AppIcon type="FontAwesome" name="cog" size={24} color={theme.colors.primary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { padding: 8 },
+});

@@ -1,0 +1,71 @@
+// The quick-add sheet's content: a title with a close cross, and one tile per book that closes
+// the sheet and opens that book's create flow.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '../../components/AppIcon';
+import { RecurringIcon } from '../../components/drawings';
+import { SvgImage } from '../../components/SvgImage';
+import { PoppinsMediumText } from '../../components/text';
+import { theme } from '../../components/theme';
+import { translate, type TranslationKey } from '../translation/translate';
+import { CloseButton } from './CloseButton';
+import { QUICK_ADD_CHOICES, quickAddTarget, type QuickAddChoice } from './quickAddRoutes';
+import { QuickAddTile } from './QuickAddTile';
+import type { DrawerParamList } from './types';
+
+export interface YourOwnComponentProps {
+  /** Closes the sheet. */
+  onClose: () => void;
+}
+
+const TILES: Record<QuickAddChoice, { label: TranslationKey; icon: () => ReactNode }> = {
+  product: {
+    label: 'product',
+    icon: () => <AppIcon type="Octicons" name="package" size={24} color={theme.colors.black} />,
+  },
+  contact: {
+    label: 'contact',
+    icon: () => <AppIcon type="Octicons" name="person" size={24} color={theme.colors.black} />,
+  },
+  subscription: {
+    label: 'subscription',
+    icon: () => <SvgImage source={RecurringIcon} height={28} fill={theme.colors.black} />,
+  },
+};
+
+export function YourOwnComponent({ onClose }: YourOwnComponentProps) {
+  const navigation = useNavigation<NavigationProp<DrawerParamList>>();
+
+  const choose = (choice: QuickAddChoice) => {
+    onClose();
+    navigation.navigate('App', quickAddTarget(choice));
+  };
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.topRow}>
+        <PoppinsMediumText style={styles.title}>{translate('add')}</PoppinsMediumText>
+        <CloseButton onPress={onClose} />
+      </View>
+      <View style={styles.tiles}>
+        {QUICK_ADD_CHOICES.map((choice) => (
+          <QuickAddTile
+            key={choice}
+            icon={TILES[choice].icon()}
+            label={translate(TILES[choice].label)}
+            onPress={() => choose(choice)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, paddingHorizontal: 16, paddingTop: 12 },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 16, color: theme.colors.black },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
+});

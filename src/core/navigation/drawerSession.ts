@@ -1,0 +1,13 @@
+// The drawer's two calls to the user pool: who is signed in, and signing out on this device.
+import { fetchUserAttributes, signOut } from 'aws-amplify/auth';
+
+import type { UserAttributes } from '../state/UserAttributes';
+
+export async function readUserAttributes(): Promise<UserAttributes> {
+  return (await fetchUserAttributes()) as UserAttributes;
+}
+
+/** Signs out here only; the "auth" channel then carries the sign-out to the auth state. */
+export async function signOutOnThisDevice(): Promise<void> {
+  await signOut();
+}

@@ -1,0 +1,37 @@
+// The contacts tab's stack with its routes and headers; each screen stands empty until the
+// contacts book lands.
+import { createStackNavigator } from '@react-navigation/stack';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ScreenOptions } from '../../../components/ScreenOptions';
+import { translate } from '../../translation/translate';
+import { SettingsButton } from '../SettingsButton';
+import type { ContactsStackParamList } from '../types';
+import { BookListPlaceholder } from './BookListPlaceholder';
+import { RoutePlaceholder } from './RoutePlaceholder';
+
+const Stack = createStackNavigator<ContactsStackParamList>();
+
+export function ContactsStackNavigator() {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <Stack.Navigator screenOptions={ScreenOptions({ width, height, insets })}>
+      <Stack.Screen
+        name="ContactList"
+        component={BookListPlaceholder}
+        options={{
+          title: translate('my_contacts'),
+          headerTransparent: true,
+          headerRight: () => <SettingsButton />,
+        }}
+      />
+      <Stack.Screen
+        name="CreateContact"
+        component={RoutePlaceholder}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}

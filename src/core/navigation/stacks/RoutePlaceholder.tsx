@@ -1,0 +1,9 @@
+// Stands for a route's screen until its book lands, named after the route.
+import { useRoute } from '@react-navigation/native';
+
+import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+
+export function RoutePlaceholder() {
+  const route = useRoute();
+  return <PlaceholderScreen name={route.name} />;
+}
