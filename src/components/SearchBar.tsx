@@ -26,6 +26,7 @@ export function SearchBar({ onChangeSearch, searchValue }: SearchBarProps) {
           clearButtonMode="never"
           outlineStyle={styles.noOutline}
           style={[styles.field, platformStyles.field]}
+          contentStyle={platformStyles.content}
           dense
         />
       </View>
@@ -63,8 +64,10 @@ const platformStyles =
     ? StyleSheet.create({
         box: { paddingHorizontal: 10, paddingVertical: 6, marginHorizontal: 12, marginVertical: 6 },
         field: { height: 20, fontFamily: 'Poppins-Regular' },
+        content: { paddingTop: 0, paddingBottom: 0 },
       })
     : StyleSheet.create({
         box: { paddingHorizontal: 12, paddingVertical: 2, marginHorizontal: 16, marginVertical: 8 },
         field: { height: 28 },
+        content: { paddingTop: 4, paddingBottom: 4 },
       });

@@ -10,7 +10,7 @@ export function ImageIcon(props: ImageIconProps) {
       <Rect x={10} y={20} width={80} height={60} rx={4} stroke="#000000" strokeWidth={3} />
       <Circle cx={26} cy={37} r={5} fill="#000000" />
       <Path
-        d="M12 76l26-28 20 22M50 62l12-12 26 26"
+        d="M12 77L38 49L52 64L64 52L88 77"
         stroke="#000000"
         strokeWidth={3}
         strokeLinecap="round"
