@@ -1,0 +1,19 @@
+// The REST API's resources, in the order their tables must be created.
+import type { RestResource } from '../restResource';
+import { categories } from './categories';
+import { extendedWarranties } from './extendedWarranties';
+import { itemDocuments } from './itemDocuments';
+import { items } from './items';
+import { itemServices } from './itemServices';
+import { itemSharing } from './itemSharing';
+import { notificationToken } from './notificationToken';
+
+export const restResources: RestResource[] = [
+  categories,
+  items,
+  itemDocuments,
+  itemServices,
+  extendedWarranties,
+  itemSharing,
+  notificationToken,
+];

@@ -1,0 +1,150 @@
+// The products book: GET and POST /user/items, GET, PUT and DELETE /user/items/<id>. A product
+// has either a server category or an own category name, and either a server brand (of that
+// category) or an own brand name; `media` in a body adds the bill as one of its documents.
+import type { Db } from '../../db/database';
+import { answer, callerOf, type RestResource } from '../restResource';
+import {
+  badRequest,
+  notFound,
+  objectBody,
+  optionalDate,
+  optionalId,
+  optionalText,
+  pathId,
+  storedFileName,
+  type Body,
+} from '../requestRules';
+import { addDocument, itemRecord, ownedItemRow, productSchema, type ItemRow } from './productRecords';
+
+/** Typed members of a product body: the name on the wire, the column, the longest text taken. */
+const TEXT_MEMBERS = [
+  ['model', 'model_no', 256],
+  ['label', 'label', 24],
+  ['comments', 'comments', 100],
+  ['seller_name', 'seller_name', 32],
+  ['seller_contact', 'seller_contact', 256],
+] as const;
+
+type ItemFields = Omit<ItemRow, 'id' | 'owner_sub' | 'business_name' | 'business_tagline' | 'business_logo'>;
+
+interface ItemWrite {
+  fields: Partial<ItemFields>;
+  media: string | null;
+}
+
+function pick(
+  body: Body,
+  idName: 'category_id' | 'brand_id',
+  textName: 'category_name' | 'brand_name',
+  isUpdate: boolean,
+): { id: number | null; name: string | null } | undefined {
+  const id = optionalId(body, idName);
+  const name = optionalText(body, textName, 100);
+  if (id !== undefined && id !== null) return { id, name: null };
+  if (typeof name === 'string' && name.trim() !== '') return { id: null, name };
+  if (isUpdate && id === undefined && name === undefined) return undefined;
+  throw badRequest(`${idName} or ${textName} is required`);
+}
+
+/** Reads a product body; on an update only the members present change the stored product. */
+export function readItemBody(db: Db, raw: unknown, current?: ItemRow): ItemWrite {
+  const body = objectBody(raw);
+  const isUpdate = current !== undefined;
+  const fields: Partial<ItemFields> = {};
+
+  const category = pick(body, 'category_id', 'category_name', isUpdate);
+  if (category) Object.assign(fields, { category_id: category.id, category_name: category.name });
+  const brand = pick(body, 'brand_id', 'brand_name', isUpdate);
+  if (brand) Object.assign(fields, { brand_id: brand.id, brand_name: brand.name });
+
+  const categoryId = category ? category.id : (current?.category_id ?? null);
+  const brandId = brand ? brand.id : (current?.brand_id ?? null);
+  if (category?.id != null) {
+    const known = db
+      .prepare(`SELECT 1 FROM categories WHERE id = ? AND category_type = 'product'`)
+      .get(category.id);
+    if (!known) throw badRequest(`category_id ${category.id} is not a product category`);
+  }
+  if (brandId !== null) {
+    const owner = db.prepare('SELECT category_id FROM brands WHERE id = ?').pluck().get(brandId);
+    if (owner === undefined) throw badRequest(`brand_id ${brandId} is not a known brand`);
+    if (owner !== categoryId) throw badRequest(`brand_id ${brandId} is not a brand of the product's category`);
+  }
+
+  for (const name of ['purchase_date', 'warrantee_expiration_date'] as const) {
+    const date = optionalDate(body, name);
+    if (date !== undefined) fields[name] = date;
+    else if (!isUpdate) throw badRequest(`${name} is required`);
+  }
+  for (const [wire, column, max] of TEXT_MEMBERS) {
+    const value = optionalText(body, wire, max);
+    if (value !== undefined) fields[column] = value;
+    else if (!isUpdate) fields[column] = null;
+  }
+  const media = body.media === undefined || body.media === null ? null : storedFileName(body, 'media');
+  return { fields, media };
+}
+
+export const items: RestResource = {
+  schema: productSchema,
+  routes(api, { db }) {
+    api.get('/user/items', async (request) => {
+      const rows = db
+        .prepare('SELECT * FROM items WHERE owner_sub = ? ORDER BY id')
+        .all(callerOf(request).sub) as ItemRow[];
+      return answer(rows.map((row) => itemRecord(db, row)));
+    });
+
+    api.post('/user/items', async (request, reply) => {
+      const caller = callerOf(request);
+      const { fields, media } = readItemBody(db, request.body);
+      const id = db.transaction(() => {
+        const columns = Object.keys(fields);
+        const { lastInsertRowid } = db
+          .prepare(
+            `INSERT INTO items (owner_sub, created_at, ${columns.join(', ')})
+             VALUES (?, ?, ${columns.map(() => '?').join(', ')})`,
+          )
+          .run(caller.sub, Date.now(), ...Object.values(fields));
+        const itemId = Number(lastInsertRowid);
+        if (media) addDocument(db, 'item_id', itemId, media);
+        return itemId;
+      })();
+      reply.code(201);
+      return answer(itemRecord(db, ownedItemRow(db, caller.sub, id)!));
+    });
+
+    api.get('/user/items/:id', async (request) => {
+      const row = ownedItemRow(db, callerOf(request).sub, pathId(request.params, 'id', 'Item'));
+      if (!row) throw notFound('Item');
+      return answer(itemRecord(db, row));
+    });
+
+    api.put('/user/items/:id', async (request) => {
+      const caller = callerOf(request);
+      const row = ownedItemRow(db, caller.sub, pathId(request.params, 'id', 'Item'));
+      if (!row) throw notFound('Item');
+      const { fields, media } = readItemBody(db, request.body, row);
+      db.transaction(() => {
+        const columns = Object.keys(fields);
+        if (columns.length > 0) {
+          db.prepare(`UPDATE items SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`).run(
+            ...Object.values(fields),
+            row.id,
+          );
+        }
+        if (media) addDocument(db, 'item_id', row.id, media);
+      })();
+      return answer(itemRecord(db, ownedItemRow(db, caller.sub, row.id)!));
+    });
+
+    api.delete('/user/items/:id', async (request) => {
+      const id = pathId(request.params, 'id', 'Item');
+      const { changes } = db
+        .prepare('DELETE FROM items WHERE id = ? AND owner_sub = ?')
+        .run(id, callerOf(request).sub);
+      if (changes === 0) throw notFound('Item');
+      return answer({ id });
+    });
+  },
+};

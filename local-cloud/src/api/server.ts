@@ -1,0 +1,56 @@
+// The REST API under its stage path: CORS for the web build, a verified Bearer identity token on
+// every request (401 otherwise), JSON bodies, and answers as {"data": ...} or {"message": ...}.
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import type { CloudContext } from '../context';
+import { allowBrowsers } from '../http/allowBrowsers';
+import { TokenProblem } from '../userpool/tokens';
+import { HttpError } from './requestRules';
+import type { RestResource } from './restResource';
+
+function bearerToken(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  if (!header) return undefined;
+  const match = /^Bearer\s+(\S+)$/i.exec(header);
+  return match ? match[1] : header.trim() || undefined;
+}
+
+export function restApiServer(ctx: CloudContext, resources: RestResource[]): FastifyInstance {
+  const app = Fastify({ bodyLimit: 1024 * 1024 });
+  allowBrowsers(app, ['x-amzn-errortype', 'x-amzn-requestid']);
+  app.decorateRequest('caller', null);
+
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof HttpError) return reply.code(error.statusCode).send({ message: error.message });
+    const status = (error as { statusCode?: number }).statusCode;
+    if (status && status >= 400 && status < 500) {
+      // Fastify's own refusals: a body that is not JSON, too large, of another type.
+      const detail = error instanceof Error ? error.message : String(error);
+      return reply.code(status).send({ message: `Malformed request: ${detail}` });
+    }
+    console.error('[rest api]', error);
+    return reply.code(500).send({ message: 'Internal error' });
+  });
+  app.setNotFoundHandler((request, reply) =>
+    reply.code(404).send({ message: `No resource ${request.method} ${request.url}` }),
+  );
+
+  app.register(
+    async (api) => {
+      api.addHook('onRequest', async (request, reply) => {
+        const token = bearerToken(request);
+        if (!token) return reply.code(401).send({ message: 'Unauthorized' });
+        try {
+          const { user } = await ctx.tokens.verify(token, 'id');
+          (request as FastifyRequest & { caller: unknown }).caller = user;
+        } catch (error) {
+          if (!(error instanceof TokenProblem)) throw error;
+          return reply.code(401).send({ message: `Unauthorized: ${error.message}` });
+        }
+      });
+      for (const resource of resources) resource.routes(api, ctx);
+    },
+    { prefix: `/${ctx.options.stage}` },
+  );
+  return app;
+}

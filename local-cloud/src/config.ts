@@ -1,0 +1,63 @@
+// Settings of the local cloud: the addresses and identifiers the app's build points at by default,
+// with the ports and the data file overridable from the environment.
+
+export interface LocalCloudOptions {
+  /** SQLite file to keep the data in; absent keeps everything in memory. */
+  databaseFile?: string;
+  userPoolPort: number;
+  apiPort: number;
+  storagePort: number;
+  region: string;
+  userPoolId: string;
+  clientId: string;
+  identityPoolId: string;
+  bucket: string;
+  /** The REST API's stage, the first segment of every API path. */
+  stage: string;
+  /** Where the app is served, for the links that shared cards send by SMS. */
+  appUrl: string;
+  tokenLifetimeSeconds: number;
+  credentialsLifetimeSeconds: number;
+  challengeLifetimeSeconds: number;
+  /** Whether SMS texts and start-up lines are printed. */
+  printMessages: boolean;
+}
+
+export const defaultOptions: LocalCloudOptions = {
+  userPoolPort: 20001,
+  apiPort: 20003,
+  storagePort: 20005,
+  region: 'ap-south-1',
+  userPoolId: 'ap-south-1_localpool',
+  clientId: 'localclient',
+  identityPoolId: 'ap-south-1:00000000-0000-4000-8000-000000000000',
+  bucket: 'pactavo-local-files',
+  stage: 'local',
+  appUrl: 'http://127.0.0.1:20080/',
+  tokenLifetimeSeconds: 3600,
+  credentialsLifetimeSeconds: 3600,
+  challengeLifetimeSeconds: 180,
+  printMessages: true,
+};
+
+function port(value: string | undefined, name: string): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed < 0 || parsed > 65535) {
+    throw new Error(`${name} must be a port number, not "${value}"`);
+  }
+  return parsed;
+}
+
+/** The options that the environment sets; anything unset keeps its default. */
+export function optionsFromEnvironment(env: NodeJS.ProcessEnv): Partial<LocalCloudOptions> {
+  const options: Partial<LocalCloudOptions> = {};
+  const userPoolPort = port(env.PACTAVO_LOCAL_USER_POOL_PORT, 'PACTAVO_LOCAL_USER_POOL_PORT');
+  const apiPort = port(env.PACTAVO_LOCAL_API_PORT, 'PACTAVO_LOCAL_API_PORT');
+  const storagePort = port(env.PACTAVO_LOCAL_STORAGE_PORT, 'PACTAVO_LOCAL_STORAGE_PORT');
+  if (userPoolPort !== undefined) options.userPoolPort = userPoolPort;
+  if (apiPort !== undefined) options.apiPort = apiPort;
+  if (storagePort !== undefined) options.storagePort = storagePort;
+  if (env.PACTAVO_LOCAL_APP_URL) options.appUrl = env.PACTAVO_LOCAL_APP_URL;
+  return options;
+}

@@ -1,0 +1,70 @@
+// Tables of the user pool, the identity pool and the file bucket. Each REST resource brings its
+// own tables; user records hang off `users` so that deleting a user deletes them too.
+
+export const coreSchema = `
+CREATE TABLE IF NOT EXISTS signing_keys (
+  kid TEXT PRIMARY KEY,
+  private_jwk TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS users (
+  sub TEXT PRIMARY KEY,
+  phone_number TEXT NOT NULL UNIQUE,
+  attributes TEXT NOT NULL,
+  password_hash TEXT,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS user_groups (
+  sub TEXT NOT NULL REFERENCES users(sub) ON DELETE CASCADE,
+  group_name TEXT NOT NULL,
+  PRIMARY KEY (sub, group_name)
+);
+CREATE TABLE IF NOT EXISTS challenges (
+  session TEXT PRIMARY KEY,
+  sub TEXT NOT NULL REFERENCES users(sub) ON DELETE CASCADE,
+  code_hash TEXT NOT NULL,
+  attempts_left INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS sessions (
+  origin_jti TEXT PRIMARY KEY,
+  sub TEXT NOT NULL REFERENCES users(sub) ON DELETE CASCADE,
+  refresh_token_hash TEXT NOT NULL UNIQUE,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS identities (
+  identity_id TEXT PRIMARY KEY,
+  sub TEXT UNIQUE REFERENCES users(sub) ON DELETE CASCADE,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS credentials (
+  access_key_id TEXT PRIMARY KEY,
+  secret_access_key TEXT NOT NULL,
+  session_token TEXT NOT NULL,
+  identity_id TEXT NOT NULL REFERENCES identities(identity_id) ON DELETE CASCADE,
+  origin_jti TEXT REFERENCES sessions(origin_jti) ON DELETE CASCADE,
+  expires_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS objects (
+  key TEXT PRIMARY KEY,
+  body BLOB NOT NULL,
+  content_type TEXT NOT NULL,
+  etag TEXT NOT NULL,
+  size INTEGER NOT NULL,
+  last_modified INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS multipart_uploads (
+  upload_id TEXT PRIMARY KEY,
+  key TEXT NOT NULL,
+  content_type TEXT NOT NULL,
+  identity_id TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS multipart_parts (
+  upload_id TEXT NOT NULL REFERENCES multipart_uploads(upload_id) ON DELETE CASCADE,
+  part_number INTEGER NOT NULL,
+  body BLOB NOT NULL,
+  etag TEXT NOT NULL,
+  PRIMARY KEY (upload_id, part_number)
+);
+`;

@@ -1,0 +1,79 @@
+// The custom sign-in challenge: a fresh random six-digit code per challenge, three tries, a new
+// session name after each wrong answer, and a limited lifetime. Codes are kept only as hashes.
+import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+
+import type { Db } from '../db/database';
+import { notAuthorized } from './ServiceError';
+
+export const TRIES_PER_CHALLENGE = 3;
+
+export type ChallengeAnswer =
+  | { kind: 'right'; sub: string }
+  | { kind: 'wrong'; session: string; attemptsLeft: number };
+
+interface ChallengeRow {
+  session: string;
+  sub: string;
+  code_hash: string;
+  attempts_left: number;
+  expires_at: number;
+}
+
+function hashCode(code: string, salt: string): string {
+  return `${salt}$${createHmac('sha256', salt).update(code).digest('hex')}`;
+}
+
+function codeMatches(code: string, stored: string): boolean {
+  const [salt] = stored.split('$');
+  const expected = Buffer.from(stored);
+  const actual = Buffer.from(hashCode(code, salt));
+  return expected.length === actual.length && timingSafeEqual(expected, actual);
+}
+
+const newSessionName = () => randomBytes(48).toString('base64url');
+
+export class CodeChallenges {
+  constructor(
+    private readonly db: Db,
+    private readonly lifetimeSeconds: number,
+  ) {}
+
+  /** Starts a challenge for the user, replacing any earlier one, and gives the code to send. */
+  start(sub: string): { session: string; code: string } {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const session = newSessionName();
+    const salt = randomBytes(16).toString('hex');
+    this.db.transaction(() => {
+      this.db.prepare('DELETE FROM challenges WHERE sub = ?').run(sub);
+      this.db
+        .prepare(
+          'INSERT INTO challenges (session, sub, code_hash, attempts_left, expires_at) VALUES (?, ?, ?, ?, ?)',
+        )
+        .run(session, sub, hashCode(code, salt), TRIES_PER_CHALLENGE, Date.now() + this.lifetimeSeconds * 1000);
+    })();
+    return { session, code };
+  }
+
+  answer(session: string, sub: string | undefined, answer: string): ChallengeAnswer {
+    const row = this.db.prepare('SELECT * FROM challenges WHERE session = ?').get(session) as
+      | ChallengeRow
+      | undefined;
+    if (!row || row.expires_at < Date.now() || (sub !== undefined && row.sub !== sub)) {
+      throw notAuthorized('Invalid session for the user, session is expired.');
+    }
+    if (codeMatches(answer, row.code_hash)) {
+      this.db.prepare('DELETE FROM challenges WHERE session = ?').run(session);
+      return { kind: 'right', sub: row.sub };
+    }
+    const attemptsLeft = row.attempts_left - 1;
+    if (attemptsLeft <= 0) {
+      this.db.prepare('DELETE FROM challenges WHERE session = ?').run(session);
+      throw notAuthorized('Incorrect username or password.');
+    }
+    const next = newSessionName();
+    this.db
+      .prepare('UPDATE challenges SET session = ?, attempts_left = ? WHERE session = ?')
+      .run(next, attemptsLeft, session);
+    return { kind: 'wrong', session: next, attemptsLeft };
+  }
+}

@@ -1,0 +1,273 @@
+// The user pool and identity pool as the app's Amplify code meets them: sign-in by code with its
+// tries, sign-up, attributes, refresh, groups, sign-out on this device and everywhere, deletion.
+import assert from 'node:assert/strict';
+import { get } from 'node:http';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  confirmSignIn,
+  deleteUser,
+  fetchAuthSession,
+  fetchUserAttributes,
+  signIn,
+  signOut,
+  updateUserAttributes,
+} from 'aws-amplify/auth';
+import { decodeJwt } from 'jose';
+
+import type { LocalCloud } from '../src/index';
+import { rest } from './helpers/rest';
+import { configureAmplify, startTestCloud } from './helpers/testCloud';
+import { freshPhoneNumber, latestCode, register, signInWithCode, wire, wireUser } from './helpers/users';
+
+let cloud: LocalCloud;
+
+before(async () => {
+  cloud = await startTestCloud();
+  configureAmplify(cloud);
+});
+after(async () => {
+  await signOut().catch(() => undefined);
+  await cloud.stop();
+});
+
+const wrongCodeFor = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+const startSignIn = (phone: string) =>
+  signIn({ username: phone, options: { authFlowType: 'CUSTOM_WITHOUT_SRP' } });
+
+describe('sign-up', () => {
+  test('confirms a new account at once and keeps only a salted hash of its password', async () => {
+    const phone = freshPhoneNumber();
+    const result = await register(phone);
+    assert.equal(result.isSignUpComplete, true);
+    assert.equal(result.nextStep.signUpStep, 'COMPLETE_AUTO_SIGN_IN');
+    const stored = cloud.context.db
+      .prepare('SELECT password_hash FROM users WHERE phone_number = ?')
+      .pluck()
+      .get(phone) as string;
+    assert.match(stored, /^scrypt\$/);
+    assert.ok(!stored.includes('k3Yp!x9Q'));
+  });
+
+  test('refuses a second account for the same number, and bad attributes', async () => {
+    const phone = freshPhoneNumber();
+    await register(phone);
+    await assert.rejects(register(phone), { name: 'UsernameExistsException' });
+    await assert.rejects(register(freshPhoneNumber(), 'Asha', 'not-an-email'), {
+      name: 'InvalidParameterException',
+    });
+  });
+});
+
+describe('sign-in by code', () => {
+  test('an unknown number is UserNotFoundException', async () => {
+    await assert.rejects(startSignIn(freshPhoneNumber()), { name: 'UserNotFoundException' });
+  });
+
+  test('a wrong, a wrong and a right code: the tries left come back, then the user is signed in', async () => {
+    const phone = freshPhoneNumber();
+    await register(phone, 'Meera Iyer', 'meera@example.com');
+    const started = await startSignIn(phone);
+    assert.equal(started.nextStep.signInStep, 'CONFIRM_SIGN_IN_WITH_CUSTOM_CHALLENGE');
+    const code = await latestCode(cloud, phone);
+    assert.match(code, /^\d{6}$/);
+
+    for (const attemptsLeft of ['2', '1']) {
+      const wrong = await confirmSignIn({ challengeResponse: wrongCodeFor(code) });
+      assert.equal(wrong.isSignedIn, false);
+      assert.equal(wrong.nextStep.signInStep, 'CONFIRM_SIGN_IN_WITH_CUSTOM_CHALLENGE');
+      const info = (wrong.nextStep as { additionalInfo?: Record<string, string> }).additionalInfo;
+      assert.equal(info?.attemptsLeft, attemptsLeft);
+    }
+    const right = await confirmSignIn({ challengeResponse: code });
+    assert.equal(right.isSignedIn, true);
+
+    const { tokens } = await fetchAuthSession();
+    const claims = tokens!.idToken!.payload;
+    assert.equal(claims.phone_number, phone);
+    assert.equal(claims.name, 'Meera Iyer');
+    assert.equal(claims.email, 'meera@example.com');
+    assert.equal(claims['cognito:username'], claims.sub);
+    assert.equal(claims['cognito:groups'], undefined);
+    assert.equal(decodeJwt(tokens!.idToken!.toString()).iss, cloud.context.issuer);
+    await signOut();
+  });
+
+  test('the third wrong code fails with NotAuthorizedException and ends the challenge', async () => {
+    const phone = freshPhoneNumber();
+    await register(phone);
+    await startSignIn(phone);
+    const code = await latestCode(cloud, phone);
+    await confirmSignIn({ challengeResponse: wrongCodeFor(code) });
+    await confirmSignIn({ challengeResponse: wrongCodeFor(code) });
+    await assert.rejects(confirmSignIn({ challengeResponse: wrongCodeFor(code) }), {
+      name: 'NotAuthorizedException',
+    });
+    const left = cloud.context.db.prepare('SELECT count(*) FROM challenges').pluck().get();
+    assert.equal(left, 0);
+  });
+
+  test('a new sign-in is a resend: a fresh code, and the earlier challenge is gone', async () => {
+    const phone = freshPhoneNumber();
+    await register(phone);
+    const first = await startSignIn(phone);
+    assert.equal(first.nextStep.signInStep, 'CONFIRM_SIGN_IN_WITH_CUSTOM_CHALLENGE');
+    const rows = () =>
+      cloud.context.db.prepare('SELECT session FROM challenges').pluck().all() as string[];
+    const before = rows();
+    await startSignIn(phone);
+    const afterResend = rows();
+    assert.equal(afterResend.length, 1);
+    assert.notDeepEqual(afterResend, before);
+    const sms = await fetch(`${cloud.userPoolUrl}_local/sms?phone=${encodeURIComponent(phone)}`);
+    assert.equal(((await sms.json()) as { messages: unknown[] }).messages.length, 2);
+    assert.equal((await confirmSignIn({ challengeResponse: await latestCode(cloud, phone) })).isSignedIn, true);
+    await signOut();
+  });
+
+  test('an expired challenge cannot be answered', async () => {
+    const phone = freshPhoneNumber();
+    await register(phone);
+    await startSignIn(phone);
+    cloud.context.db.prepare('UPDATE challenges SET expires_at = 0').run();
+    await assert.rejects(confirmSignIn({ challengeResponse: await latestCode(cloud, phone) }), {
+      name: 'NotAuthorizedException',
+    });
+  });
+});
+
+describe('a signed-in user', () => {
+  test('reads and updates attributes, custom business attributes included', async () => {
+    const phone = freshPhoneNumber();
+    await register(phone, 'Kiran Rao', 'kiran@example.com');
+    await signInWithCode(cloud, phone);
+    await updateUserAttributes({
+      userAttributes: {
+        name: 'Kiran R.',
+        'custom:business_name': 'Rao Electronics',
+        'custom:business_logo': 'logo/rao.png',
+      },
+    });
+    const attributes = await fetchUserAttributes();
+    assert.equal(attributes.name, 'Kiran R.');
+    assert.equal(attributes['custom:business_name'], 'Rao Electronics');
+    assert.equal(attributes.phone_number, phone);
+    assert.ok(attributes.sub);
+    await assert.rejects(updateUserAttributes({ userAttributes: { phone_number: '+14155550100' } }), {
+      name: 'InvalidParameterException',
+    });
+    await signOut();
+  });
+
+  test('refreshes its tokens, which then carry changed attributes and the vendor group', async () => {
+    const phone = freshPhoneNumber();
+    await register(phone);
+    const first = await signInWithCode(cloud, phone);
+    const added = await fetch(`${cloud.userPoolUrl}_local/groups/vendor/members`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ phone_number: phone }),
+    });
+    assert.equal(added.status, 200);
+    await updateUserAttributes({ userAttributes: { 'custom:business_tagline': 'Since 1990' } });
+    const { tokens } = await fetchAuthSession({ forceRefresh: true });
+    assert.notEqual(tokens!.idToken!.toString(), first.idToken);
+    assert.deepEqual(tokens!.idToken!.payload['cognito:groups'], ['vendor']);
+    assert.equal(tokens!.idToken!.payload['custom:business_tagline'], 'Since 1990');
+    assert.equal((await rest(cloud, 'GET', '/user/items', tokens!.idToken!.toString())).status, 200);
+    await signOut();
+  });
+
+  test('keeps one identity id across sign-ins, with credentials that expire within the hour', async () => {
+    const phone = freshPhoneNumber();
+    await register(phone);
+    await signInWithCode(cloud, phone);
+    const first = await fetchAuthSession();
+    assert.match(first.identityId!, /^ap-south-1:[0-9a-f-]{36}$/);
+    const expiration = first.credentials!.expiration!.getTime();
+    assert.ok(expiration > Date.now() && expiration <= Date.now() + 3600_000 + 5_000);
+    await signOut();
+    await signInWithCode(cloud, phone);
+    assert.equal((await fetchAuthSession()).identityId, first.identityId);
+    await signOut();
+  });
+
+  test('signing out on this device revokes that sign-in at the REST API', async () => {
+    const phone = freshPhoneNumber();
+    await register(phone);
+    const { idToken } = await signInWithCode(cloud, phone);
+    assert.equal((await rest(cloud, 'GET', '/user/items', idToken)).status, 200);
+    await signOut();
+    assert.equal((await rest(cloud, 'GET', '/user/items', idToken)).status, 401);
+  });
+
+  test('signing out everywhere makes the old tokens fail at the REST API and at refresh', async () => {
+    const phone = freshPhoneNumber();
+    await register(phone);
+    const { idToken } = await signInWithCode(cloud, phone);
+    const elsewhere = await wireUser(cloud, phone);
+    await signOut({ global: true });
+    assert.equal((await rest(cloud, 'GET', '/user/items', idToken)).status, 401);
+    assert.equal((await rest(cloud, 'GET', '/user/items', elsewhere.IdToken)).status, 401);
+    await assert.rejects(
+      wire(cloud, 'AWSCognitoIdentityProviderService.GetTokensFromRefreshToken', {
+        ClientId: cloud.options.clientId,
+        RefreshToken: elsewhere.RefreshToken,
+      }),
+      { name: 'NotAuthorizedException' },
+    );
+    const sub = decodeJwt(idToken).sub;
+    const left = cloud.context.db.prepare('SELECT count(*) FROM sessions WHERE sub = ?').pluck().get(sub);
+    assert.equal(left, 0);
+  });
+
+  test('deleting the account removes the user, the records and the tokens', async () => {
+    const phone = freshPhoneNumber();
+    await register(phone);
+    const { idToken } = await signInWithCode(cloud, phone);
+    const created = await rest(cloud, 'POST', '/user/items', idToken, {
+      category_name: 'Bicycle',
+      brand_name: 'Hero',
+      purchase_date: '2024-01-10',
+      warrantee_expiration_date: '2025-01-10',
+      media: null,
+    });
+    assert.equal(created.status, 201);
+    await deleteUser();
+    assert.equal((await rest(cloud, 'GET', '/user/items', idToken)).status, 401);
+    const items = cloud.context.db.prepare('SELECT count(*) FROM items').pluck().get();
+    assert.equal(items, 0);
+    await assert.rejects(startSignIn(phone), { name: 'UserNotFoundException' });
+  });
+});
+
+describe('the wire protocol', () => {
+  test('an unknown refresh token and an unknown client are refused by name', async () => {
+    await assert.rejects(
+      wire(cloud, 'AWSCognitoIdentityProviderService.GetTokensFromRefreshToken', {
+        ClientId: cloud.options.clientId,
+        RefreshToken: 'not-a-refresh-token',
+      }),
+      { name: 'NotAuthorizedException' },
+    );
+    await assert.rejects(
+      wire(cloud, 'AWSCognitoIdentityProviderService.InitiateAuth', {
+        ClientId: 'someone-else',
+        AuthFlow: 'CUSTOM_AUTH',
+        AuthParameters: { USERNAME: '+919000000000' },
+      }),
+      { name: 'ResourceNotFoundException' },
+    );
+  });
+
+  test('the SMS route answers only loopback callers that name this computer as host', async () => {
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      const url = `${cloud.userPoolUrl}_local/sms?phone=%2B910000000000`;
+      get(url, { headers: { host: 'pactavo.example' } }, (response) => {
+        response.resume();
+        resolve(response.statusCode);
+      }).on('error', reject);
+    });
+    assert.equal(status, 403);
+  });
+});
