@@ -1,0 +1,159 @@
+// The file bucket at the storage testing address: uploads single and multipart, signed links and
+// their expiry, removal, the access of each area, and CORS for the browser.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { fetchAuthSession, signOut } from 'aws-amplify/auth';
+import { getUrl, list, remove, uploadData } from 'aws-amplify/storage';
+
+import type { LocalCloud } from '../src/index';
+import { installFileReader } from './helpers/fileReaderPolyfill';
+import { configureAmplify, startTestCloud } from './helpers/testCloud';
+import { freshPhoneNumber, register, signInWithCode } from './helpers/users';
+
+// The storage client's testing flag always calls http://localhost:20005.
+const STORAGE_PORT = 20005;
+
+let cloud: LocalCloud;
+
+before(async () => {
+  installFileReader();
+  cloud = await startTestCloud({ storagePort: STORAGE_PORT });
+  configureAmplify(cloud);
+});
+after(async () => {
+  await signOut().catch(() => undefined);
+  await cloud.stop();
+});
+
+/** Signs Amplify in as a new user (signing out whoever was in) and gives its identity id. */
+async function newUser() {
+  await signOut();
+  const phone = freshPhoneNumber();
+  await register(phone);
+  await signInWithCode(cloud, phone);
+  return (await fetchAuthSession()).identityId!;
+}
+
+const ownPath = (name: string) => ({ identityId }: { identityId?: string }) => `protected/${identityId}/${name}`;
+const linkOf = async (path: string | ((a: { identityId?: string }) => string), expiresIn = 900) =>
+  (await getUrl({ path, options: { expiresIn } })).url.toString();
+
+describe('a signed-in user\'s own files', () => {
+  test('upload, signed link, expiry and removal', async () => {
+    await newUser();
+    const bill = 'PDF-ish bytes of a bill';
+    const { path } = await uploadData({
+      path: ownPath('bill.pdf'),
+      data: new Blob([bill]),
+      options: { contentType: 'application/pdf' },
+    }).result;
+
+    const download = await fetch(await linkOf(ownPath('bill.pdf')));
+    assert.equal(download.status, 200);
+    assert.equal(download.headers.get('content-type'), 'application/pdf');
+    assert.equal(await download.text(), bill);
+
+    const shortLived = await linkOf(ownPath('bill.pdf'), 1);
+    assert.match(shortLived, /X-Amz-Expires=1(&|$)/);
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    const late = await fetch(shortLived);
+    assert.equal(late.status, 403);
+    assert.match(await late.text(), /Request has expired/);
+
+    const tampered = (await linkOf(ownPath('bill.pdf'))).replace('bill.pdf', 'other.pdf');
+    assert.equal((await fetch(tampered)).status, 403);
+
+    await remove({ path: ownPath('bill.pdf') });
+    assert.equal(cloud.context.objects.get(path), undefined);
+    assert.equal((await fetch(await linkOf(ownPath('bill.pdf')))).status, 404);
+    await signOut();
+  });
+
+  test('a photo over 5 MiB goes up in parts and comes back whole', async () => {
+    await newUser();
+    const photo = new Uint8Array(6 * 1024 * 1024 + 123);
+    for (let i = 0; i < photo.length; i += 1) photo[i] = (i * 31) % 251;
+    const { path } = await uploadData({
+      path: ownPath('photo.jpg'),
+      data: new Blob([photo]),
+      options: { contentType: 'image/jpeg' },
+    }).result;
+    const stored = cloud.context.objects.get(path)!;
+    assert.equal(stored.size, photo.length);
+    assert.match(stored.etag, /-2"$/);
+    const download = await fetch(await linkOf(ownPath('photo.jpg')));
+    assert.deepEqual(new Uint8Array(await download.arrayBuffer()), photo);
+    assert.equal(cloud.context.db.prepare('SELECT count(*) FROM multipart_uploads').pluck().get(), 0);
+    await signOut();
+  });
+});
+
+describe('access between users', () => {
+  test('user B can neither read, overwrite, list nor delete user A\'s files', async () => {
+    const aliceId = await newUser();
+    const key = `protected/${aliceId}/card.jpg`;
+    await uploadData({ path: key, data: new Blob(['alice']), options: { contentType: 'image/jpeg' } }).result;
+    await signOut();
+
+    await newUser();
+    assert.equal((await fetch(await linkOf(key))).status, 403);
+    await assert.rejects(uploadData({ path: key, data: new Blob(['bob']) }).result, { name: 'AccessDenied' });
+    await assert.rejects(list({ path: `protected/${aliceId}/` }), { name: 'AccessDenied' });
+    await assert.rejects(remove({ path: key }), { name: 'AccessDenied' });
+    assert.equal(cloud.context.objects.get(key)?.body.toString(), 'alice');
+    await signOut();
+  });
+
+  test('public files are readable by guests; back-office files by signed-in users only', async () => {
+    cloud.context.objects.put('through_admin/receipts/r1.pdf', Buffer.from('receipt'), 'application/pdf');
+    const guest = await fetchAuthSession();
+    assert.ok(guest.identityId && !guest.tokens);
+    const icon = await fetch(await linkOf('public/icons/MobilePhones.svg', 120));
+    assert.equal(icon.status, 200);
+    assert.match(icon.headers.get('content-type') ?? '', /svg/);
+    assert.equal((await fetch(await linkOf('through_admin/receipts/r1.pdf'))).status, 403);
+    await assert.rejects(uploadData({ path: 'public/logo/x.png', data: new Blob(['x']) }).result, {
+      name: 'AccessDenied',
+    });
+
+    await newUser();
+    assert.equal(await (await fetch(await linkOf('through_admin/receipts/r1.pdf'))).text(), 'receipt');
+    await uploadData({ path: 'public/logo/shop.png', data: new Blob(['logo']), options: { contentType: 'image/png' } })
+      .result;
+    await assert.rejects(uploadData({ path: 'through_admin/receipts/r1.pdf', data: new Blob(['x']) }).result, {
+      name: 'AccessDenied',
+    });
+    await signOut();
+  });
+
+  test('deleting the account removes its files', async () => {
+    const { deleteUser } = await import('aws-amplify/auth');
+    const identityId = await newUser();
+    await uploadData({ path: ownPath('gone.jpg'), data: new Blob(['x']) }).result;
+    await deleteUser();
+    assert.equal(cloud.context.objects.get(`protected/${identityId}/gone.jpg`), undefined);
+  });
+});
+
+describe('the browser', () => {
+  test('gets its preflights answered, with ETag readable', async () => {
+    const response = await fetch(`http://localhost:${STORAGE_PORT}/${cloud.options.bucket}/protected/x/y.jpg`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:20080',
+        'access-control-request-method': 'PUT',
+        'access-control-request-headers': 'authorization,content-type,x-amz-date',
+      },
+    });
+    assert.equal(response.status, 204);
+    assert.equal(response.headers.get('access-control-allow-origin'), 'http://127.0.0.1:20080');
+    assert.match(response.headers.get('access-control-allow-headers') ?? '', /authorization/);
+    assert.match(response.headers.get('access-control-expose-headers') ?? '', /ETag/);
+  });
+
+  test('an unsigned request is refused', async () => {
+    const response = await fetch(`http://localhost:${STORAGE_PORT}/${cloud.options.bucket}/public/icons/Other.svg`);
+    assert.equal(response.status, 403);
+  });
+});
