@@ -16,7 +16,9 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 export function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const date = new Date(0);
+  date.setUTCFullYear(year, month, 0);
+  return date.getUTCDate();
 }
 
 function fromDate(date: Date): LocalDay | undefined {
@@ -45,7 +47,10 @@ export function today(): LocalDay {
 
 /** A running count of calendar days, the same in every time zone. */
 export function dayNumber({ year, month, day }: LocalDay): number {
-  return Math.round(Date.UTC(year, month - 1, day) / DAY_MS);
+  const date = new Date(0);
+  // setUTCFullYear, unlike Date.UTC, keeps the years 0 to 99 as they are.
+  date.setUTCFullYear(year, month - 1, day);
+  return Math.round(date.getTime() / DAY_MS);
 }
 
 export function compareDays(a: LocalDay, b: LocalDay): number {
