@@ -66,6 +66,7 @@ export function IntroSlides({ onComplete }: IntroSlidesProps) {
     <View style={styles.root} testID="intro-slides">
       <FlatList
         ref={pager}
+        testID="intro-pager"
         style={styles.pager}
         data={PAGE_INDEXES}
         keyExtractor={(index) => String(index)}

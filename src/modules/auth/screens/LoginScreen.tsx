@@ -118,6 +118,7 @@ function LoginScreenView() {
             buttonColor={disabled ? theme.colors.surface : theme.colors.primary}
             onPress={_onLoginPressed}
             style={styles.button}
+            testID="login-button"
           >
             {translate('continue')}
           </AuthButton>

@@ -158,6 +158,7 @@ function RegisterScreenView() {
           disabled={disabled}
           buttonColor={disabled ? theme.colors.surface : theme.colors.primary}
           onPress={_onSignUpPressed}
+          testID="register-button"
         >
           {translate('register_acccount')}
         </AuthButton>

@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { IntroSlides } from './IntroSlides';
+
+const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+
+async function showIntro() {
+  const onComplete = jest.fn();
+  await render(<IntroSlides onComplete={onComplete} />);
+  await fireEvent(screen.getByTestId('intro-pager'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+  });
+  return onComplete;
+}
+
+const pager = () => screen.getByTestId('intro-pager');
+const pressButton = () => fireEvent.press(screen.getByTestId('intro-next'));
+const label = () => (screen.queryByText('Launch Pactavo') ? 'Launch Pactavo' : 'Next');
+const swipeTo = (x: number) =>
+  fireEvent(pager(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+const litDots = () =>
+  [0, 1, 2, 3].filter(
+    (i) => StyleSheet.flatten(screen.getByTestId(`intro-dot-${i}`).props.style).opacity !== 0.2,
+  );
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  scrollToOffset.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('IntroSlides', () => {
+  it('moves one page per press and completes only from the last page, on every press there', async () => {
+    const onComplete = await showIntro();
+    expect(screen.getByText('Say goodbye to\nstoring paper bills')).toBeTruthy();
+    for (const page of [1, 2, 3]) {
+      expect(label()).toBe('Next');
+      await pressButton();
+      expect(onComplete).not.toHaveBeenCalled();
+      expect(litDots()).toEqual([page]);
+      expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: page * 400, animated: true });
+    }
+    expect(label()).toBe('Launch Pactavo');
+    await pressButton();
+    await pressButton();
+    expect(onComplete).toHaveBeenCalledTimes(2);
+  });
+
+  it('follows swipes both ways, settling on the nearer page', async () => {
+    await showIntro();
+    await swipeTo(1150);
+    expect(litDots()).toEqual([3]);
+    expect(label()).toBe('Launch Pactavo');
+    await swipeTo(440);
+    expect(litDots()).toEqual([1]);
+    expect(label()).toBe('Next');
+    await swipeTo(620);
+    expect(litDots()).toEqual([2]);
+  });
+
+  it('keeps the active page in view, without animation, when the size changes', async () => {
+    await showIntro();
+    await pressButton();
+    await pressButton();
+    scrollToOffset.mockClear();
+    await fireEvent(pager(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 400 } },
+    });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 1600, animated: false });
+
+    scrollToOffset.mockClear();
+    await fireEvent(pager(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 400 } },
+    });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(scrollToOffset).not.toHaveBeenCalled();
+  });
+});
