@@ -42,14 +42,11 @@ function findChromium() {
   return null;
 }
 
-// 1. The app's unit and component tests, in two time zones for the date rules.
-for (const zone of ['Asia/Kolkata', 'America/New_York']) {
-  const report = join(results, `jest-${zone.replace('/', '-')}.json`);
+// 1. The app's unit and component tests (the date rules pin their own two time zones).
+{
+  const report = join(results, 'jest.json');
   rmSync(report, { force: true });
-  const onlyDates = zone !== 'Asia/Kolkata';
-  const args = ['jest', '--ci', '--json', `--outputFile=${report}`];
-  if (onlyDates) args.push('--testPathPattern', 'src/core/utils/');
-  const { status } = run(`jest (${zone})`, 'npx', args, { TZ: zone });
+  const { status } = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);
   let passed = 0;
   let failed = 0;
   if (existsSync(report)) {
@@ -57,7 +54,7 @@ for (const zone of ['Asia/Kolkata', 'America/New_York']) {
     passed = json.numPassedTests;
     failed = json.numFailedTests;
   }
-  count(`jest (${zone})`, passed, failed, status);
+  count('jest', passed, failed, status);
 }
 
 // 2. The local cloud's own tests (node's test runner).

@@ -5,3 +5,5 @@ export { PushServiceManager } from './push/PushServiceManager';
 export { translate } from './translation/translate';
 export { theme } from '../components/theme';
 export { api } from './api/api';
+export { InAppReviewManager } from './push/InAppReviewManager';
+export { guidGenerator } from './utils/guidGenerator';
