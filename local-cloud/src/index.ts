@@ -38,7 +38,9 @@ async function concretePort(port: number): Promise<number> {
   });
 }
 
-export async function startLocalCloud(overrides: Partial<LocalCloudOptions> = {}): Promise<LocalCloud> {
+export async function startLocalCloud(
+  overrides: Partial<LocalCloudOptions> = {},
+): Promise<LocalCloud> {
   const options = { ...defaultOptions, ...overrides };
   options.userPoolPort = await concretePort(options.userPoolPort);
   options.apiPort = await concretePort(options.apiPort);

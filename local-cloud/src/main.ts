@@ -1,26 +1,49 @@
-// Runs the local cloud from the command line: `tsx src/main.ts` keeps its data in
-// local-cloud/data/local-cloud.sqlite, `--memory` keeps it in memory, `--data <file>` elsewhere.
+// Runs the local cloud from the command line. Data: local-cloud/data/local-cloud.sqlite, or
+// `--memory`, or `--data <file>`. With `--app <dir>` it also serves the app's web build from that
+// folder on http://127.0.0.1:<--app-port, default 20080>/.
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { optionsFromEnvironment, startLocalCloud } from './index';
+import { serveWebBuild } from './webBuildServer';
 
-export const DEFAULT_DATA_FILE = join(dirname(fileURLToPath(import.meta.url)), '..', 'data', 'local-cloud.sqlite');
+export const DEFAULT_DATA_FILE = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'data',
+  'local-cloud.sqlite',
+);
+const DEFAULT_APP_PORT = 20080;
 
-function dataFile(args: string[]): string | undefined {
-  if (args.includes('--memory')) return undefined;
-  const at = args.indexOf('--data');
-  if (at >= 0) {
-    const file = args[at + 1];
-    if (!file) throw new Error('--data needs a file name');
-    return resolve(file);
-  }
-  return process.env.PACTAVO_LOCAL_DB ? resolve(process.env.PACTAVO_LOCAL_DB) : DEFAULT_DATA_FILE;
+function valueOf(args: string[], flag: string): string | undefined {
+  const at = args.indexOf(flag);
+  if (at < 0) return undefined;
+  const value = args[at + 1];
+  if (!value || value.startsWith('--')) throw new Error(`${flag} needs a value`);
+  return value;
 }
 
 async function main() {
-  const databaseFile = dataFile(process.argv.slice(2));
-  const cloud = await startLocalCloud({ ...optionsFromEnvironment(process.env), databaseFile });
+  const args = process.argv.slice(2);
+  const dataArg = valueOf(args, '--data') ?? process.env.PACTAVO_LOCAL_DB;
+  const databaseFile = args.includes('--memory')
+    ? undefined
+    : dataArg
+      ? resolve(dataArg)
+      : DEFAULT_DATA_FILE;
+  const appDirectory = valueOf(args, '--app');
+  const appPort = Number(
+    valueOf(args, '--app-port') ?? process.env.PACTAVO_LOCAL_APP_PORT ?? DEFAULT_APP_PORT,
+  );
+  const appUrl = `http://127.0.0.1:${appPort}/`;
+
+  // The app's server first: once the cloud answers, both are up.
+  const app = appDirectory ? await serveWebBuild(appDirectory, appPort) : undefined;
+  const cloud = await startLocalCloud({
+    ...optionsFromEnvironment(process.env),
+    ...(appDirectory ? { appUrl } : {}),
+    databaseFile,
+  });
   console.log(
     [
       'Local cloud ready',
@@ -28,6 +51,7 @@ async function main() {
       `  REST API                     ${cloud.apiUrl}`,
       `  file bucket                  ${cloud.storageUrl}/${cloud.options.bucket}`,
       `  data                         ${databaseFile ?? 'in memory'}`,
+      ...(app ? [`  the app                      ${appUrl}`] : []),
       'SMS codes are printed here as "[sms] to <phone number>: ...".',
     ].join('\n'),
   );
@@ -35,6 +59,7 @@ async function main() {
   const stop = async () => {
     if (stopping) return;
     stopping = true;
+    app?.close();
     await cloud.stop();
     process.exit(0);
   };

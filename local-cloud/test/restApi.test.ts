@@ -10,7 +10,13 @@ import { generateKeyPair, SignJWT, decodeJwt } from 'jose';
 import type { LocalCloud } from '../src/index';
 import { rest } from './helpers/rest';
 import { configureAmplify, startTestCloud } from './helpers/testCloud';
-import { freshPhoneNumber, register, signInWithCode, wireUser, type WireTokens } from './helpers/users';
+import {
+  freshPhoneNumber,
+  register,
+  signInWithCode,
+  wireUser,
+  type WireTokens,
+} from './helpers/users';
 
 let cloud: LocalCloud;
 let alice: WireTokens & { phone: string };
@@ -27,14 +33,15 @@ const fan = {
   label: 'Bedroom',
 };
 
-const count = (table: string) => cloud.context.db.prepare(`SELECT count(*) FROM ${table}`).pluck().get();
+const count = (table: string) =>
+  cloud.context.db.prepare(`SELECT count(*) FROM ${table}`).pluck().get();
 
 before(async () => {
   cloud = await startTestCloud();
   alice = await wireUser(cloud);
   bob = await wireUser(cloud);
 });
-after(() => cloud.stop());
+after(() => cloud?.stop());
 
 describe('tokens', () => {
   test('the app path: Amplify REST with the Bearer identity token reads {"data": ...}', async () => {
@@ -43,28 +50,50 @@ describe('tokens', () => {
     await register(phone);
     const { idToken } = await signInWithCode(cloud, phone);
     const headers = { Authorization: `Bearer ${idToken}` };
-    await post({ apiName: 'fendrixapi', path: '/user/items', options: { headers, body: fan } }).response;
-    const { body } = await get({ apiName: 'fendrixapi', path: '/user/items', options: { headers } }).response;
+    await post({ apiName: 'fendrixapi', path: '/user/items', options: { headers, body: fan } })
+      .response;
+    const { body } = await get({ apiName: 'fendrixapi', path: '/user/items', options: { headers } })
+      .response;
     const { data } = (await body.json()) as { data: { label: string }[] };
-    assert.deepEqual(data.map((item) => item.label), ['Bedroom']);
-    await assert.rejects(get({ apiName: 'fendrixapi', path: '/user/items' }).response, (error: Error) => {
-      assert.equal((error as { response?: { statusCode: number } }).response?.statusCode, 401);
-      return true;
-    });
+    assert.deepEqual(
+      data.map((item) => item.label),
+      ['Bedroom'],
+    );
+    await assert.rejects(
+      get({ apiName: 'fendrixapi', path: '/user/items' }).response,
+      (error: Error) => {
+        assert.equal((error as { response?: { statusCode: number } }).response?.statusCode, 401);
+        return true;
+      },
+    );
     await signOut();
   });
 
   test('refuses a missing, forged, expired, wrong-purpose or other-client token with 401', async () => {
     const claims = decodeJwt(alice.IdToken);
     const { privateKey } = await generateKeyPair('RS256');
-    const forged = await new SignJWT(claims)
-      .setProtectedHeader({ alg: 'RS256' })
-      .sign(privateKey);
-    const expired = await cloud.context.tokens.sign({ ...claims, exp: undefined, iat: undefined }, -60);
-    const otherClient = await cloud.context.tokens.sign({ ...claims, aud: 'another-app', exp: undefined, iat: undefined });
+    const forged = await new SignJWT(claims).setProtectedHeader({ alg: 'RS256' }).sign(privateKey);
+    const expired = await cloud.context.tokens.sign(
+      { ...claims, exp: undefined, iat: undefined },
+      -60,
+    );
+    const otherClient = await cloud.context.tokens.sign({
+      ...claims,
+      aud: 'another-app',
+      exp: undefined,
+      iat: undefined,
+    });
     const [header, payload] = alice.IdToken.split('.');
     const unsigned = `${header}.${payload}.`;
-    for (const token of [undefined, 'garbage', forged, expired, otherClient, alice.AccessToken, unsigned]) {
+    for (const token of [
+      undefined,
+      'garbage',
+      forged,
+      expired,
+      otherClient,
+      alice.AccessToken,
+      unsigned,
+    ]) {
       const answer = await rest(cloud, 'GET', '/user/items', token);
       assert.equal(answer.status, 401, `token ${String(token).slice(0, 20)}`);
       assert.equal(answer.body.data, undefined);
@@ -74,7 +103,7 @@ describe('tokens', () => {
 });
 
 describe('each user reaches only their own records', () => {
-  test('user B cannot read, change or delete user A\'s product, nor its parts', async () => {
+  test("user B cannot read, change or delete user A's product, nor its parts", async () => {
     const created = await rest(cloud, 'POST', '/user/items', alice.IdToken, fan);
     assert.equal(created.status, 201);
     const id = (created.body.data as { id: number }).id;
@@ -104,28 +133,106 @@ describe('malformed bodies', () => {
   const cases: [string, string, string, unknown, RegExp][] = [
     ['not JSON', 'POST', '/user/items', '{"label": ', /Malformed/],
     ['a list', 'POST', '/user/items', [fan], /JSON object/],
-    ['no category', 'POST', '/user/items', { ...fan, category_id: undefined }, /category_id or category_name/],
+    [
+      'no category',
+      'POST',
+      '/user/items',
+      { ...fan, category_id: undefined },
+      /category_id or category_name/,
+    ],
     ['no brand', 'POST', '/user/items', { ...fan, brand_id: null }, /brand_id or brand_name/],
-    ['an unknown category', 'POST', '/user/items', { ...fan, category_id: 999, brand_id: undefined, brand_name: 'X' }, /category_id 999/],
-    ['a brand of another category', 'POST', '/user/items', { ...fan, brand_id: 101 }, /not a brand of/],
-    ['a date that is not a day', 'POST', '/user/items', { ...fan, purchase_date: '2024-02-30' }, /purchase_date/],
-    ['a date in another form', 'POST', '/user/items', { ...fan, warrantee_expiration_date: '01/03/2026' }, /YYYY-MM-DD/],
-    ['a label too long', 'POST', '/user/items', { ...fan, label: 'x'.repeat(25) }, /label must be at most 24/],
-    ['a number for a text', 'POST', '/user/items', { ...fan, comments: 42 }, /comments must be a text/],
-    ['a bill in a folder', 'POST', '/user/items', { ...fan, media: '../other/bill.jpg' }, /without folders/],
-    ['a service without its date', 'POST', '/user/items/ITEM/services', { label: 'Repair' }, /service_date is required/],
-    ['an extended warranty without dates', 'POST', '/user/items/ITEM/ew', { label: 'Gold' }, /purchase_date is required/],
+    [
+      'an unknown category',
+      'POST',
+      '/user/items',
+      { ...fan, category_id: 999, brand_id: undefined, brand_name: 'X' },
+      /category_id 999/,
+    ],
+    [
+      'a brand of another category',
+      'POST',
+      '/user/items',
+      { ...fan, brand_id: 101 },
+      /not a brand of/,
+    ],
+    [
+      'a date that is not a day',
+      'POST',
+      '/user/items',
+      { ...fan, purchase_date: '2024-02-30' },
+      /purchase_date/,
+    ],
+    [
+      'a date in another form',
+      'POST',
+      '/user/items',
+      { ...fan, warrantee_expiration_date: '01/03/2026' },
+      /YYYY-MM-DD/,
+    ],
+    [
+      'a label too long',
+      'POST',
+      '/user/items',
+      { ...fan, label: 'x'.repeat(25) },
+      /label must be at most 24/,
+    ],
+    [
+      'a number for a text',
+      'POST',
+      '/user/items',
+      { ...fan, comments: 42 },
+      /comments must be a text/,
+    ],
+    [
+      'a bill in a folder',
+      'POST',
+      '/user/items',
+      { ...fan, media: '../other/bill.jpg' },
+      /without folders/,
+    ],
+    [
+      'a service without its date',
+      'POST',
+      '/user/items/ITEM/services',
+      { label: 'Repair' },
+      /service_date is required/,
+    ],
+    [
+      'an extended warranty without dates',
+      'POST',
+      '/user/items/ITEM/ew',
+      { label: 'Gold' },
+      /purchase_date is required/,
+    ],
     ['a document without a name', 'POST', '/user/items/ITEM/documents', {}, /filename/],
-    ['a push token without a platform', 'POST', '/user/notification/token', { token: 't', mode: 'production' }, /platform is required/],
+    [
+      'a push token without a platform',
+      'POST',
+      '/user/notification/token',
+      { token: 't', mode: 'production' },
+      /platform is required/,
+    ],
   ];
 
   test('each is answered 400 with a clear message and nothing is stored', async () => {
     const item = await rest(cloud, 'POST', '/user/items', alice.IdToken, { ...fan, media: null });
     const itemId = (item.body.data as { id: number }).id;
-    const tables = ['items', 'item_services', 'item_extended_warranties', 'documents', 'push_tokens'];
+    const tables = [
+      'items',
+      'item_services',
+      'item_extended_warranties',
+      'documents',
+      'push_tokens',
+    ];
     const before = tables.map(count);
     for (const [name, method, route, body, message] of cases) {
-      const answer = await rest(cloud, method, route.replace('ITEM', String(itemId)), alice.IdToken, body);
+      const answer = await rest(
+        cloud,
+        method,
+        route.replace('ITEM', String(itemId)),
+        alice.IdToken,
+        body,
+      );
       assert.equal(answer.status, 400, name);
       assert.match(answer.body.message ?? '', message, name);
     }
@@ -135,7 +242,11 @@ describe('malformed bodies', () => {
 
 describe('the products book', () => {
   test('a product reads back with its category, brand contacts, bill, services and warranties', async () => {
-    const created = await rest(cloud, 'POST', '/user/items', alice.IdToken, { ...fan, model: 'X-200', seller_name: 'City Store' });
+    const created = await rest(cloud, 'POST', '/user/items', alice.IdToken, {
+      ...fan,
+      model: 'X-200',
+      seller_name: 'City Store',
+    });
     const id = (created.body.data as { id: number }).id;
     await rest(cloud, 'POST', `/user/items/${id}/services`, alice.IdToken, {
       service_date: '2024-06-01',
@@ -158,23 +269,45 @@ describe('the products book', () => {
     assert.equal(item.seller_name, 'City Store');
     const [document] = item.item_documents as { doc_id: number; doc_url: string }[];
     assert.equal(document.doc_url, fan.media);
-    const [service] = item.services as { provider_name: string; service_documents: { doc_url: string }[] }[];
+    const [service] = item.services as {
+      provider_name: string;
+      service_documents: { doc_url: string }[];
+    }[];
     assert.equal(service.provider_name, 'Fixit');
     assert.equal(service.service_documents[0].doc_url, 'service-bill.pdf');
     const ew = await rest(cloud, 'GET', `/user/items/${id}/ew`, alice.IdToken);
     const [warranty] = ew.body.data as { id: number; extended_warranty_documents: unknown[] }[];
     assert.deepEqual(warranty.extended_warranty_documents, []);
 
-    const renamed = await rest(cloud, 'PUT', `/user/items/${id}/documents/${document.doc_id}`, alice.IdToken, {
-      filename: 'copied.jpg',
-    });
+    const renamed = await rest(
+      cloud,
+      'PUT',
+      `/user/items/${id}/documents/${document.doc_id}`,
+      alice.IdToken,
+      {
+        filename: 'copied.jpg',
+      },
+    );
     assert.equal(renamed.status, 200);
-    assert.equal((await rest(cloud, 'DELETE', `/user/items/${id}/ew/${warranty.id}`, alice.IdToken, { delete: 'delete' })).status, 200);
-    assert.deepEqual((await rest(cloud, 'GET', `/user/items/${id}/ew`, alice.IdToken)).body.data, []);
+    assert.equal(
+      (
+        await rest(cloud, 'DELETE', `/user/items/${id}/ew/${warranty.id}`, alice.IdToken, {
+          delete: 'delete',
+        })
+      ).status,
+      200,
+    );
+    assert.deepEqual(
+      (await rest(cloud, 'GET', `/user/items/${id}/ew`, alice.IdToken)).body.data,
+      [],
+    );
   });
 
   test('an edit changes only what it sends, and can turn a server category into an own one', async () => {
-    const created = await rest(cloud, 'POST', '/user/items', alice.IdToken, { ...fan, comments: 'Gift' });
+    const created = await rest(cloud, 'POST', '/user/items', alice.IdToken, {
+      ...fan,
+      comments: 'Gift',
+    });
     const id = (created.body.data as { id: number }).id;
     await rest(cloud, 'PUT', `/user/items/${id}`, alice.IdToken, {
       category_name: 'Cooler',
@@ -183,13 +316,18 @@ describe('the products book', () => {
       warrantee_expiration_date: '2026-03-05',
       media: null,
     });
-    const item = (await rest(cloud, 'GET', `/user/items/${id}`, alice.IdToken)).body.data as Record<string, unknown>;
+    const item = (await rest(cloud, 'GET', `/user/items/${id}`, alice.IdToken)).body.data as Record<
+      string,
+      unknown
+    >;
     assert.equal(item.category, null);
     assert.equal(item.brand, null);
     assert.equal(item.category_name, 'Cooler');
     assert.equal(item.comments, 'Gift');
     assert.equal((item.item_documents as unknown[]).length, 1);
-    const removed = await rest(cloud, 'DELETE', `/user/items/${id}`, alice.IdToken, { delete: 'delete' });
+    const removed = await rest(cloud, 'DELETE', `/user/items/${id}`, alice.IdToken, {
+      delete: 'delete',
+    });
     assert.equal(removed.status, 200);
     assert.equal((await rest(cloud, 'GET', `/user/items/${id}`, alice.IdToken)).status, 404);
   });
@@ -200,7 +338,10 @@ describe('sharing a card', () => {
     const created = await rest(cloud, 'POST', '/user/items', alice.IdToken, fan);
     const itemId = (created.body.data as { id: number }).id;
     const share = { item_id: itemId, customer_name: 'Ravi', customer_phone: `${bob.phone}  ` };
-    assert.equal((await rest(cloud, 'POST', '/user/items/share', alice.IdToken, share)).status, 403);
+    assert.equal(
+      (await rest(cloud, 'POST', '/user/items/share', alice.IdToken, share)).status,
+      403,
+    );
 
     const alicesUser = cloud.context.users.byPhoneNumber(alice.phone)!;
     cloud.context.users.addToGroup(alicesUser.sub, 'vendor');
@@ -209,9 +350,17 @@ describe('sharing a card', () => {
       'custom:business_logo': 'logo/verma.png',
     });
     const identity = cloud.context.identities.forUser(alicesUser.sub);
-    cloud.context.objects.put(`protected/${identity.identityId}/${fan.media}`, Buffer.from('bill'), 'image/jpeg');
+    cloud.context.objects.put(
+      `protected/${identity.identityId}/${fan.media}`,
+      Buffer.from('bill'),
+      'image/jpeg',
+    );
 
-    assert.equal((await rest(cloud, 'POST', '/user/items/share', alice.IdToken, { ...share, item_id: 999999 })).status, 404);
+    assert.equal(
+      (await rest(cloud, 'POST', '/user/items/share', alice.IdToken, { ...share, item_id: 999999 }))
+        .status,
+      404,
+    );
     const shared = await rest(cloud, 'POST', '/user/items/share', alice.IdToken, share);
     assert.equal(shared.status, 201);
     const shareId = (shared.body.data as { share_id: string }).share_id;
@@ -229,43 +378,74 @@ describe('sharing a card', () => {
 
     const again = await rest(cloud, 'GET', `/user/items/share/${shareId}`, bob.IdToken);
     assert.equal((again.body.data as { id: number }).id, card.id);
-    assert.equal(((await rest(cloud, 'GET', '/user/items', bob.IdToken)).body.data as unknown[]).length, 1);
+    assert.equal(
+      ((await rest(cloud, 'GET', '/user/items', bob.IdToken)).body.data as unknown[]).length,
+      1,
+    );
     const stranger = await wireUser(cloud);
-    assert.equal((await rest(cloud, 'GET', `/user/items/share/${shareId}`, stranger.IdToken)).status, 404);
-    assert.equal((await rest(cloud, 'GET', '/user/items/share/not-a-share', bob.IdToken)).status, 404);
+    assert.equal(
+      (await rest(cloud, 'GET', `/user/items/share/${shareId}`, stranger.IdToken)).status,
+      404,
+    );
+    assert.equal(
+      (await rest(cloud, 'GET', '/user/items/share/not-a-share', bob.IdToken)).status,
+      404,
+    );
   });
 });
 
 describe('the catalogue', () => {
   test('lists product and subscription categories, "Other" included', async () => {
-    const products = (await rest(cloud, 'GET', '/categories', alice.IdToken)).body.data as { id: number; label: string }[];
+    const products = (await rest(cloud, 'GET', '/categories', alice.IdToken)).body.data as {
+      id: number;
+      label: string;
+    }[];
     assert.ok(products.length >= 13);
     assert.ok(products.some((c) => c.label === 'Other'));
     assert.ok(products.some((c) => c.label === 'Laptops / Computers'));
-    const subscriptions = (await rest(cloud, 'GET', '/categories?category_type=subscription', alice.IdToken)).body
-      .data as { id: number; label: string }[];
+    const subscriptions = (
+      await rest(cloud, 'GET', '/categories?category_type=subscription', alice.IdToken)
+    ).body.data as { id: number; label: string }[];
     assert.ok(subscriptions.some((c) => c.label === 'OTT / Streaming'));
     assert.equal(products.filter((c) => subscriptions.some((s) => s.id === c.id)).length, 0);
-    assert.equal((await rest(cloud, 'GET', '/categories?category_type=games', alice.IdToken)).status, 400);
+    assert.equal(
+      (await rest(cloud, 'GET', '/categories?category_type=games', alice.IdToken)).status,
+      400,
+    );
   });
 
-  test('offers a category\'s brands by the calling code, with their support contacts', async () => {
+  test("offers a category's brands by the calling code, with their support contacts", async () => {
     const labels = async (code: string) =>
-      ((await rest(cloud, 'GET', `/categories/1/brands?country_code=${code}`, alice.IdToken)).body.data as {
-        label: string;
-      }[]).map((b) => b.label);
+      (
+        (await rest(cloud, 'GET', `/categories/1/brands?country_code=${code}`, alice.IdToken)).body
+          .data as {
+          label: string;
+        }[]
+      ).map((b) => b.label);
     assert.deepEqual(await labels('91'), ['Novaphone', 'Zentra', 'Kairo', 'Pixelon', 'Other']);
     assert.deepEqual(await labels('44'), ['Novaphone', 'Kairo', 'Pixelon', 'Other']);
     assert.deepEqual(await labels('81'), ['Pixelon', 'Other']);
     const answer = await rest(cloud, 'GET', '/categories/1/brands?country_code=91', alice.IdToken);
     const [novaphone] = answer.body.data as Record<string, string>[];
     assert.equal(novaphone.call_center_number, '1800-102-4455,1800-208-4455');
-    assert.equal((await rest(cloud, 'GET', '/categories/4242/brands?country_code=91', alice.IdToken)).status, 404);
-    assert.equal((await rest(cloud, 'GET', '/categories/1/brands?country_code=%2B91', alice.IdToken)).status, 400);
+    assert.equal(
+      (await rest(cloud, 'GET', '/categories/4242/brands?country_code=91', alice.IdToken)).status,
+      404,
+    );
+    assert.equal(
+      (await rest(cloud, 'GET', '/categories/1/brands?country_code=%2B91', alice.IdToken)).status,
+      400,
+    );
   });
 
   test('the seeded icons are in the bucket under public/icons/', () => {
-    for (const name of ['MobilePhones.svg', 'LaptopsComputers.svg', 'HomeAppliances.svg', 'Other.svg', 'OTTStreaming.svg']) {
+    for (const name of [
+      'MobilePhones.svg',
+      'LaptopsComputers.svg',
+      'HomeAppliances.svg',
+      'Other.svg',
+      'OTTStreaming.svg',
+    ]) {
       const icon = cloud.context.objects.get(`public/icons/${name}`);
       assert.ok(icon, name);
       assert.equal(icon.contentType, 'image/svg+xml');
@@ -276,10 +456,19 @@ describe('the catalogue', () => {
 describe('the push token', () => {
   test('is stored once per user and token', async () => {
     const body = { token: 'fcm-token-1', platform: 'android', mode: 'production' };
-    assert.equal((await rest(cloud, 'POST', '/user/notification/token', alice.IdToken, body)).status, 200);
-    assert.equal((await rest(cloud, 'POST', '/user/notification/token', alice.IdToken, body)).status, 200);
+    assert.equal(
+      (await rest(cloud, 'POST', '/user/notification/token', alice.IdToken, body)).status,
+      200,
+    );
+    assert.equal(
+      (await rest(cloud, 'POST', '/user/notification/token', alice.IdToken, body)).status,
+      200,
+    );
     assert.equal(count('push_tokens'), 1);
-    const wrong = await rest(cloud, 'POST', '/user/notification/token', alice.IdToken, { ...body, platform: 'symbian' });
+    const wrong = await rest(cloud, 'POST', '/user/notification/token', alice.IdToken, {
+      ...body,
+      platform: 'symbian',
+    });
     assert.equal(wrong.status, 400);
   });
 });

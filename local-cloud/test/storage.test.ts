@@ -8,22 +8,21 @@ import { getUrl, list, remove, uploadData } from 'aws-amplify/storage';
 
 import type { LocalCloud } from '../src/index';
 import { installFileReader } from './helpers/fileReaderPolyfill';
+import { redirectStorageTo } from './helpers/storageRedirect';
 import { configureAmplify, startTestCloud } from './helpers/testCloud';
 import { freshPhoneNumber, register, signInWithCode } from './helpers/users';
-
-// The storage client's testing flag always calls http://localhost:20005.
-const STORAGE_PORT = 20005;
 
 let cloud: LocalCloud;
 
 before(async () => {
   installFileReader();
-  cloud = await startTestCloud({ storagePort: STORAGE_PORT });
+  cloud = await startTestCloud();
+  redirectStorageTo(cloud.options.storagePort);
   configureAmplify(cloud);
 });
 after(async () => {
   await signOut().catch(() => undefined);
-  await cloud.stop();
+  await cloud?.stop();
 });
 
 /** Signs Amplify in as a new user (signing out whoever was in) and gives its identity id. */
@@ -35,11 +34,14 @@ async function newUser() {
   return (await fetchAuthSession()).identityId!;
 }
 
-const ownPath = (name: string) => ({ identityId }: { identityId?: string }) => `protected/${identityId}/${name}`;
+const ownPath =
+  (name: string) =>
+  ({ identityId }: { identityId?: string }) =>
+    `protected/${identityId}/${name}`;
 const linkOf = async (path: string | ((a: { identityId?: string }) => string), expiresIn = 900) =>
   (await getUrl({ path, options: { expiresIn } })).url.toString();
 
-describe('a signed-in user\'s own files', () => {
+describe("a signed-in user's own files", () => {
   test('upload, signed link, expiry and removal', async () => {
     await newUser();
     const bill = 'PDF-ish bytes of a bill';
@@ -84,29 +86,42 @@ describe('a signed-in user\'s own files', () => {
     assert.match(stored.etag, /-2"$/);
     const download = await fetch(await linkOf(ownPath('photo.jpg')));
     assert.deepEqual(new Uint8Array(await download.arrayBuffer()), photo);
-    assert.equal(cloud.context.db.prepare('SELECT count(*) FROM multipart_uploads').pluck().get(), 0);
+    assert.equal(
+      cloud.context.db.prepare('SELECT count(*) FROM multipart_uploads').pluck().get(),
+      0,
+    );
     await signOut();
   });
 });
 
 describe('access between users', () => {
-  test('user B can neither read, overwrite, list nor delete user A\'s files', async () => {
+  test("user B can neither read, overwrite, list nor delete user A's files", async () => {
     const aliceId = await newUser();
     const key = `protected/${aliceId}/card.jpg`;
-    await uploadData({ path: key, data: new Blob(['alice']), options: { contentType: 'image/jpeg' } }).result;
+    await uploadData({
+      path: key,
+      data: new Blob(['alice']),
+      options: { contentType: 'image/jpeg' },
+    }).result;
     await signOut();
 
     await newUser();
     assert.equal((await fetch(await linkOf(key))).status, 403);
-    await assert.rejects(uploadData({ path: key, data: new Blob(['bob']) }).result, { name: 'AccessDenied' });
+    await assert.rejects(uploadData({ path: key, data: new Blob(['bob']) }).result, {
+      name: 'AccessDenied',
+    });
     await assert.rejects(list({ path: `protected/${aliceId}/` }), { name: 'AccessDenied' });
-    await assert.rejects(remove({ path: key }), { name: 'AccessDenied' });
+    await assert.rejects(async () => remove({ path: key }), { name: 'AccessDenied' });
     assert.equal(cloud.context.objects.get(key)?.body.toString(), 'alice');
     await signOut();
   });
 
   test('public files are readable by guests; back-office files by signed-in users only', async () => {
-    cloud.context.objects.put('through_admin/receipts/r1.pdf', Buffer.from('receipt'), 'application/pdf');
+    cloud.context.objects.put(
+      'through_admin/receipts/r1.pdf',
+      Buffer.from('receipt'),
+      'application/pdf',
+    );
     const guest = await fetchAuthSession();
     assert.ok(guest.identityId && !guest.tokens);
     const icon = await fetch(await linkOf('public/icons/MobilePhones.svg', 120));
@@ -118,12 +133,21 @@ describe('access between users', () => {
     });
 
     await newUser();
-    assert.equal(await (await fetch(await linkOf('through_admin/receipts/r1.pdf'))).text(), 'receipt');
-    await uploadData({ path: 'public/logo/shop.png', data: new Blob(['logo']), options: { contentType: 'image/png' } })
-      .result;
-    await assert.rejects(uploadData({ path: 'through_admin/receipts/r1.pdf', data: new Blob(['x']) }).result, {
-      name: 'AccessDenied',
-    });
+    assert.equal(
+      await (await fetch(await linkOf('through_admin/receipts/r1.pdf'))).text(),
+      'receipt',
+    );
+    await uploadData({
+      path: 'public/logo/shop.png',
+      data: new Blob(['logo']),
+      options: { contentType: 'image/png' },
+    }).result;
+    await assert.rejects(
+      uploadData({ path: 'through_admin/receipts/r1.pdf', data: new Blob(['x']) }).result,
+      {
+        name: 'AccessDenied',
+      },
+    );
     await signOut();
   });
 
@@ -138,14 +162,17 @@ describe('access between users', () => {
 
 describe('the browser', () => {
   test('gets its preflights answered, with ETag readable', async () => {
-    const response = await fetch(`http://localhost:${STORAGE_PORT}/${cloud.options.bucket}/protected/x/y.jpg`, {
-      method: 'OPTIONS',
-      headers: {
-        origin: 'http://127.0.0.1:20080',
-        'access-control-request-method': 'PUT',
-        'access-control-request-headers': 'authorization,content-type,x-amz-date',
+    const response = await fetch(
+      `http://localhost:20005/${cloud.options.bucket}/protected/x/y.jpg`,
+      {
+        method: 'OPTIONS',
+        headers: {
+          origin: 'http://127.0.0.1:20080',
+          'access-control-request-method': 'PUT',
+          'access-control-request-headers': 'authorization,content-type,x-amz-date',
+        },
       },
-    });
+    );
     assert.equal(response.status, 204);
     assert.equal(response.headers.get('access-control-allow-origin'), 'http://127.0.0.1:20080');
     assert.match(response.headers.get('access-control-allow-headers') ?? '', /authorization/);
@@ -153,7 +180,9 @@ describe('the browser', () => {
   });
 
   test('an unsigned request is refused', async () => {
-    const response = await fetch(`http://localhost:${STORAGE_PORT}/${cloud.options.bucket}/public/icons/Other.svg`);
+    const response = await fetch(
+      `http://localhost:20005/${cloud.options.bucket}/public/icons/Other.svg`,
+    );
     assert.equal(response.status, 403);
   });
 });

@@ -18,7 +18,14 @@ import { decodeJwt } from 'jose';
 import type { LocalCloud } from '../src/index';
 import { rest } from './helpers/rest';
 import { configureAmplify, startTestCloud } from './helpers/testCloud';
-import { freshPhoneNumber, latestCode, register, signInWithCode, wire, wireUser } from './helpers/users';
+import {
+  freshPhoneNumber,
+  latestCode,
+  register,
+  signInWithCode,
+  wire,
+  wireUser,
+} from './helpers/users';
 
 let cloud: LocalCloud;
 
@@ -28,7 +35,7 @@ before(async () => {
 });
 after(async () => {
   await signOut().catch(() => undefined);
-  await cloud.stop();
+  await cloud?.stop();
 });
 
 const wrongCodeFor = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
@@ -121,7 +128,10 @@ describe('sign-in by code', () => {
     assert.notDeepEqual(afterResend, before);
     const sms = await fetch(`${cloud.userPoolUrl}_local/sms?phone=${encodeURIComponent(phone)}`);
     assert.equal(((await sms.json()) as { messages: unknown[] }).messages.length, 2);
-    assert.equal((await confirmSignIn({ challengeResponse: await latestCode(cloud, phone) })).isSignedIn, true);
+    assert.equal(
+      (await confirmSignIn({ challengeResponse: await latestCode(cloud, phone) })).isSignedIn,
+      true,
+    );
     await signOut();
   });
 
@@ -153,9 +163,12 @@ describe('a signed-in user', () => {
     assert.equal(attributes['custom:business_name'], 'Rao Electronics');
     assert.equal(attributes.phone_number, phone);
     assert.ok(attributes.sub);
-    await assert.rejects(updateUserAttributes({ userAttributes: { phone_number: '+14155550100' } }), {
-      name: 'InvalidParameterException',
-    });
+    await assert.rejects(
+      updateUserAttributes({ userAttributes: { phone_number: '+14155550100' } }),
+      {
+        name: 'InvalidParameterException',
+      },
+    );
     await signOut();
   });
 
@@ -174,7 +187,10 @@ describe('a signed-in user', () => {
     assert.notEqual(tokens!.idToken!.toString(), first.idToken);
     assert.deepEqual(tokens!.idToken!.payload['cognito:groups'], ['vendor']);
     assert.equal(tokens!.idToken!.payload['custom:business_tagline'], 'Since 1990');
-    assert.equal((await rest(cloud, 'GET', '/user/items', tokens!.idToken!.toString())).status, 200);
+    assert.equal(
+      (await rest(cloud, 'GET', '/user/items', tokens!.idToken!.toString())).status,
+      200,
+    );
     await signOut();
   });
 
@@ -217,7 +233,10 @@ describe('a signed-in user', () => {
       { name: 'NotAuthorizedException' },
     );
     const sub = decodeJwt(idToken).sub;
-    const left = cloud.context.db.prepare('SELECT count(*) FROM sessions WHERE sub = ?').pluck().get(sub);
+    const left = cloud.context.db
+      .prepare('SELECT count(*) FROM sessions WHERE sub = ?')
+      .pluck()
+      .get(sub);
     assert.equal(left, 0);
   });
 

@@ -23,7 +23,11 @@ export function objectBody(body: unknown): Body {
 }
 
 /** A text member: absent gives undefined, null gives null, anything but a text is refused. */
-export function optionalText(body: Body, name: string, maxLength: number): string | null | undefined {
+export function optionalText(
+  body: Body,
+  name: string,
+  maxLength: number,
+): string | null | undefined {
   const value = body[name];
   if (value === undefined || value === null) return value;
   if (typeof value !== 'string') throw badRequest(`${name} must be a text`);
@@ -46,7 +50,9 @@ export function isCalendarDate(value: string): boolean {
   if (!match) return false;
   const [year, month, day] = match.slice(1).map(Number);
   const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  );
 }
 
 export function optionalDate(body: Body, name: string): string | undefined {

@@ -21,7 +21,8 @@ export function restApiServer(ctx: CloudContext, resources: RestResource[]): Fas
   app.decorateRequest('caller', null);
 
   app.setErrorHandler((error, _request, reply) => {
-    if (error instanceof HttpError) return reply.code(error.statusCode).send({ message: error.message });
+    if (error instanceof HttpError)
+      return reply.code(error.statusCode).send({ message: error.message });
     const status = (error as { statusCode?: number }).statusCode;
     if (status && status >= 400 && status < 500) {
       // Fastify's own refusals: a body that is not JSON, too large, of another type.

@@ -10,7 +10,13 @@ import Database from 'better-sqlite3';
 import { VENDOR_GROUP } from '../api/resources/itemSharing';
 import { PHONE_NUMBER } from '../userpool/userAttributes';
 
-const DEFAULT_DATA_FILE = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'data', 'local-cloud.sqlite');
+const DEFAULT_DATA_FILE = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  '..',
+  'data',
+  'local-cloud.sqlite',
+);
 
 function main(args: string[]): number {
   const at = args.indexOf('--data');
@@ -28,13 +34,15 @@ function main(args: string[]): number {
   try {
     db.pragma('busy_timeout = 5000');
     const sub = db.prepare('SELECT sub FROM users WHERE phone_number = ?').pluck().get(phone) as
-      | string
-      | undefined;
+      string | undefined;
     if (!sub) {
       console.error(`No user has the phone number ${phone}.`);
       return 1;
     }
-    db.prepare('INSERT OR IGNORE INTO user_groups (sub, group_name) VALUES (?, ?)').run(sub, VENDOR_GROUP);
+    db.prepare('INSERT OR IGNORE INTO user_groups (sub, group_name) VALUES (?, ?)').run(
+      sub,
+      VENDOR_GROUP,
+    );
     console.log(`${phone} is now a member of "${VENDOR_GROUP}"; it shows after the next sign-in.`);
     return 0;
   } finally {

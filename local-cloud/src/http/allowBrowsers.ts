@@ -11,7 +11,8 @@ export function allowBrowsers(app: FastifyInstance, exposeHeaders: string[]): vo
     if (!origin || request.url.startsWith(LOCAL_ONLY_PREFIX)) return;
     reply.header('access-control-allow-origin', origin);
     reply.header('vary', 'Origin');
-    if (exposeHeaders.length > 0) reply.header('access-control-expose-headers', exposeHeaders.join(', '));
+    if (exposeHeaders.length > 0)
+      reply.header('access-control-expose-headers', exposeHeaders.join(', '));
     if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
       reply.header('access-control-allow-methods', 'GET, PUT, POST, DELETE, HEAD');
       const asked = request.headers['access-control-request-headers'];

@@ -49,16 +49,15 @@ export class Identities {
   }
 
   byId(identityId: string): Identity | undefined {
-    const row = this.db.prepare('SELECT * FROM identities WHERE identity_id = ?').get(identityId) as
-      | IdentityRow
-      | undefined;
+    const row = this.db
+      .prepare('SELECT * FROM identities WHERE identity_id = ?')
+      .get(identityId) as IdentityRow | undefined;
     return row && { identityId: row.identity_id, sub: row.sub };
   }
 
   bySub(sub: string): Identity | undefined {
     const row = this.db.prepare('SELECT * FROM identities WHERE sub = ?').get(sub) as
-      | IdentityRow
-      | undefined;
+      IdentityRow | undefined;
     return row && { identityId: row.identity_id, sub: row.sub };
   }
 
@@ -81,7 +80,11 @@ export class Identities {
   }
 
   /** Issues credentials for the identity, tied to the sign-in session that asked for them. */
-  issueCredentials(identityId: string, originJti: string | null, lifetimeSeconds: number): Credentials {
+  issueCredentials(
+    identityId: string,
+    originJti: string | null,
+    lifetimeSeconds: number,
+  ): Credentials {
     const credentials: Credentials = {
       accessKeyId: accessKeyId(),
       secretAccessKey: randomBytes(30).toString('base64'),

@@ -24,7 +24,8 @@ async function loginOf(ctx: CloudContext, input: ActionInput): Promise<VerifiedT
   try {
     return await ctx.tokens.verify(entries[0][1], 'id');
   } catch (error) {
-    if (error instanceof TokenProblem) throw notAuthorized(`Invalid login token. ${error.message}.`);
+    if (error instanceof TokenProblem)
+      throw notAuthorized(`Invalid login token. ${error.message}.`);
     throw error;
   }
 }
@@ -42,7 +43,9 @@ export const GetCredentialsForIdentity: Action = async (ctx, input) => {
   if (!identity) throw new ServiceError('ResourceNotFoundException', 'Identity not found.');
   const login = await loginOf(ctx, input);
   if (identity.sub !== (login?.user.sub ?? null)) {
-    throw notAuthorized(login ? 'Logins do not match the identity.' : 'Access to Identity is forbidden.');
+    throw notAuthorized(
+      login ? 'Logins do not match the identity.' : 'Access to Identity is forbidden.',
+    );
   }
   const credentials = ctx.identities.issueCredentials(
     identity.identityId,

@@ -23,7 +23,13 @@ export interface SeedCategory {
 const OTHER: SeedBrand = { label: 'Other', countries: ['*'] };
 
 /** A brand whose contacts follow its web domain. */
-function maker(label: string, domain: string, countries: string[], callCenter: string, whatsapp = ''): SeedBrand {
+function maker(
+  label: string,
+  domain: string,
+  countries: string[],
+  callCenter: string,
+  whatsapp = '',
+): SeedBrand {
   return {
     label,
     countries,
@@ -41,7 +47,13 @@ export const seedCategories: SeedCategory[] = [
     label: 'Mobile Phones',
     type: 'product',
     brands: [
-      maker('Novaphone', 'novaphone.example', ['91', '44', '1'], '1800-102-4455,1800-208-4455', '+919810024455'),
+      maker(
+        'Novaphone',
+        'novaphone.example',
+        ['91', '44', '1'],
+        '1800-102-4455,1800-208-4455',
+        '+919810024455',
+      ),
       maker('Zentra', 'zentra-mobile.example', ['91'], '1800-419-7788', '+919820077880'),
       maker('Kairo', 'kairo.example', ['91', '44'], '1800-266-3030'),
       maker('Pixelon', 'pixelon.example', ['*'], '1800-300-1212', '+919830012120'),

@@ -54,7 +54,8 @@ export class ObjectStore {
   }
 
   get(key: string): StoredObject | undefined {
-    const row = this.db.prepare('SELECT * FROM objects WHERE key = ?').get(key) as ObjectRow | undefined;
+    const row = this.db.prepare('SELECT * FROM objects WHERE key = ?').get(key) as
+      ObjectRow | undefined;
     return (
       row && {
         key: row.key,
@@ -82,8 +83,16 @@ export class ObjectStore {
         `SELECT key, etag, size, last_modified FROM objects WHERE key LIKE ? ESCAPE '\\' AND key > ?
          ORDER BY key LIMIT ?`,
       )
-      .all(likePrefix(prefix), startAfter, maxKeys + 1) as Omit<ObjectRow, 'body' | 'content_type'>[];
-    return rows.map((r) => ({ key: r.key, etag: r.etag, size: r.size, lastModified: r.last_modified }));
+      .all(likePrefix(prefix), startAfter, maxKeys + 1) as Omit<
+      ObjectRow,
+      'body' | 'content_type'
+    >[];
+    return rows.map((r) => ({
+      key: r.key,
+      etag: r.etag,
+      size: r.size,
+      lastModified: r.last_modified,
+    }));
   }
 
   createUpload(key: string, contentType: string, identityId: string): string {
@@ -97,9 +106,10 @@ export class ObjectStore {
   }
 
   upload(uploadId: string): Upload | undefined {
-    const row = this.db.prepare('SELECT * FROM multipart_uploads WHERE upload_id = ?').get(uploadId) as
-      | { upload_id: string; key: string; content_type: string; identity_id: string }
-      | undefined;
+    const row = this.db
+      .prepare('SELECT * FROM multipart_uploads WHERE upload_id = ?')
+      .get(uploadId) as
+      { upload_id: string; key: string; content_type: string; identity_id: string } | undefined;
     return (
       row && {
         uploadId: row.upload_id,

@@ -1,7 +1,10 @@
 // The bucket's XML answers.
 
 const escapeXml = (text: string) =>
-  text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!);
+  text.replace(
+    /[<>&"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!,
+  );
 
 type XmlValue = string | number | boolean | XmlNode | XmlNode[] | undefined;
 export interface XmlNode {
@@ -12,7 +15,8 @@ function render(node: XmlNode): string {
   return Object.entries(node)
     .map(([name, value]) => {
       if (value === undefined) return '';
-      if (Array.isArray(value)) return value.map((child) => `<${name}>${render(child)}</${name}>`).join('');
+      if (Array.isArray(value))
+        return value.map((child) => `<${name}>${render(child)}</${name}>`).join('');
       if (typeof value === 'object') return `<${name}>${render(value)}</${name}>`;
       return `<${name}>${escapeXml(String(value))}</${name}>`;
     })

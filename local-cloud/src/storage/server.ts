@@ -27,19 +27,27 @@ class S3Error extends Error {
 
 const accessDenied = () => new S3Error(403, 'AccessDenied', 'Access Denied');
 const noSuchKey = () => new S3Error(404, 'NoSuchKey', 'The specified key does not exist.');
-const noSuchUpload = () =>
-  new S3Error(404, 'NoSuchUpload', 'The specified upload does not exist.');
+const noSuchUpload = () => new S3Error(404, 'NoSuchUpload', 'The specified upload does not exist.');
 
 function sendError(reply: FastifyReply, method: string, error: S3Error, resource: string) {
   reply.code(error.status).header('x-amz-request-id', randomUUID());
   if (method === 'HEAD') return reply.send();
-  return reply.header('content-type', 'application/xml').send(xmlError(error.code, error.message, resource));
+  return reply
+    .header('content-type', 'application/xml')
+    .send(xmlError(error.code, error.message, resource));
 }
 
 export function storageServer(ctx: CloudContext): FastifyInstance {
   const { objects, options } = ctx;
   const app = Fastify({ bodyLimit: MAX_BODY, exposeHeadRoutes: false });
-  allowBrowsers(app, ['ETag', 'x-amz-version-id', 'x-amz-request-id', 'Content-Length', 'Content-Type', 'Last-Modified']);
+  allowBrowsers(app, [
+    'ETag',
+    'x-amz-version-id',
+    'x-amz-request-id',
+    'Content-Length',
+    'Content-Type',
+    'Last-Modified',
+  ]);
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
 
@@ -80,13 +88,19 @@ export function storageServer(ctx: CloudContext): FastifyInstance {
 
         if (key === '') {
           if (method !== 'GET' || query.get('list-type') !== '2') {
-            throw new S3Error(405, 'MethodNotAllowed', 'Only ListObjectsV2 is offered on the bucket');
+            throw new S3Error(
+              405,
+              'MethodNotAllowed',
+              'Only ListObjectsV2 is offered on the bucket',
+            );
           }
           const prefix = query.get('prefix') ?? '';
           demand(identity, 'read', prefix);
           const maxKeys = Math.min(Math.max(Number(query.get('max-keys') ?? 1000) || 0, 0), 1000);
           const token = query.get('continuation-token');
-          const startAfter = token ? Buffer.from(token, 'base64url').toString() : (query.get('start-after') ?? '');
+          const startAfter = token
+            ? Buffer.from(token, 'base64url').toString()
+            : (query.get('start-after') ?? '');
           const found = objects.list(prefix, startAfter, maxKeys);
           const page = found.slice(0, maxKeys);
           const truncated = found.length > maxKeys;
@@ -97,7 +111,9 @@ export function storageServer(ctx: CloudContext): FastifyInstance {
               KeyCount: page.length,
               MaxKeys: maxKeys,
               IsTruncated: truncated,
-              ...(truncated ? { NextContinuationToken: Buffer.from(page.at(-1)!.key).toString('base64url') } : {}),
+              ...(truncated
+                ? { NextContinuationToken: Buffer.from(page.at(-1)!.key).toString('base64url') }
+                : {}),
               Contents: page.map((o) => ({
                 Key: o.key,
                 LastModified: new Date(o.lastModified).toISOString(),
@@ -155,7 +171,11 @@ export function storageServer(ctx: CloudContext): FastifyInstance {
             const upload = ownUpload();
             const partNumber = Number(query.get('partNumber'));
             if (!Number.isInteger(partNumber) || partNumber < 1 || partNumber > MAX_PART_NUMBER) {
-              throw new S3Error(400, 'InvalidArgument', 'Part number must be an integer between 1 and 10000');
+              throw new S3Error(
+                400,
+                'InvalidArgument',
+                'Part number must be an integer between 1 and 10000',
+              );
             }
             return reply.header('etag', objects.putPart(upload.uploadId, partNumber, body)).send();
           }
@@ -166,9 +186,15 @@ export function storageServer(ctx: CloudContext): FastifyInstance {
           if (query.has('uploads')) {
             const contentType = request.headers['content-type'] ?? 'application/octet-stream';
             const id = objects.createUpload(key, contentType, identity.identityId);
-            return reply.header('content-type', 'application/xml').send(
-              xmlDocument('InitiateMultipartUploadResult', { Bucket: options.bucket, Key: key, UploadId: id }),
-            );
+            return reply
+              .header('content-type', 'application/xml')
+              .send(
+                xmlDocument('InitiateMultipartUploadResult', {
+                  Bucket: options.bucket,
+                  Key: key,
+                  UploadId: id,
+                }),
+              );
           }
           if (uploadId !== null) {
             const upload = ownUpload();
@@ -191,7 +217,12 @@ export function storageServer(ctx: CloudContext): FastifyInstance {
       } catch (error) {
         if (error instanceof S3Error) return sendError(reply, method, error, rawPath);
         console.error('[bucket]', error);
-        return sendError(reply, method, new S3Error(500, 'InternalError', 'Internal error'), rawPath);
+        return sendError(
+          reply,
+          method,
+          new S3Error(500, 'InternalError', 'Internal error'),
+          rawPath,
+        );
       }
     },
   });

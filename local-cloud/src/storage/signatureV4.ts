@@ -24,9 +24,13 @@ const MAX_CLOCK_SKEW_MS = 15 * 60 * 1000;
 const MAX_PRESIGNED_SECONDS = 7 * 24 * 3600;
 
 const sha256Hex = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
-const hmac = (key: string | Buffer, data: string) => createHmac('sha256', key).update(data).digest();
+const hmac = (key: string | Buffer, data: string) =>
+  createHmac('sha256', key).update(data).digest();
 const escapeUri = (text: string) =>
-  encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 
 const refuse = (status: number, code: string, message: string): SignatureCheck => ({
   ok: false,
@@ -94,9 +98,10 @@ interface SignatureParts {
 
 function headerParts(request: SignedRequest): SignatureParts | undefined {
   const header = headerValue(request.headers, 'authorization');
-  const m = /^AWS4-HMAC-SHA256 Credential=([^/,\s]+)\/([^,\s]+), ?SignedHeaders=([^,\s]+), ?Signature=([0-9a-f]{64})$/.exec(
-    header,
-  );
+  const m =
+    /^AWS4-HMAC-SHA256 Credential=([^/,\s]+)\/([^,\s]+), ?SignedHeaders=([^,\s]+), ?Signature=([0-9a-f]{64})$/.exec(
+      header,
+    );
   if (!m) return undefined;
   return {
     accessKeyId: m[1],
@@ -129,7 +134,11 @@ export function verifySignature(
     const [accessKeyId, ...scope] = (request.query.get('X-Amz-Credential') ?? '').split('/');
     const expires = Number(request.query.get('X-Amz-Expires'));
     if (!Number.isInteger(expires) || expires < 1 || expires > MAX_PRESIGNED_SECONDS) {
-      return refuse(400, 'AuthorizationQueryParametersError', 'X-Amz-Expires must be 1 to 604800 seconds');
+      return refuse(
+        400,
+        'AuthorizationQueryParametersError',
+        'X-Amz-Expires must be 1 to 604800 seconds',
+      );
     }
     parts = {
       accessKeyId,
@@ -166,7 +175,8 @@ export function verifySignature(
   if (!sameText(parts.sessionToken, credentials.sessionToken)) {
     return refuse(403, 'InvalidToken', 'The security token is not valid');
   }
-  if (credentials.expiresAt <= now) return refuse(400, 'ExpiredToken', 'The credentials have expired');
+  if (credentials.expiresAt <= now)
+    return refuse(400, 'ExpiredToken', 'The credentials have expired');
   if (presigned) {
     if (expiresAt <= now) return refuse(403, 'AccessDenied', 'Request has expired');
   } else if (Math.abs(now - signedAt) > MAX_CLOCK_SKEW_MS) {
@@ -184,12 +194,24 @@ export function verifySignature(
     : [...new Set([declared, UNSIGNED_PAYLOAD, bodyHash].filter(Boolean))];
   const matches = candidates.some((payloadHash) =>
     sameText(
-      signatureOf(request, credentials.secretAccessKey, parts.amzDate, parts.scope, parts.signedHeaders, query, payloadHash),
+      signatureOf(
+        request,
+        credentials.secretAccessKey,
+        parts.amzDate,
+        parts.scope,
+        parts.signedHeaders,
+        query,
+        payloadHash,
+      ),
       parts.signature,
     ),
   );
   if (!matches) {
-    return refuse(403, 'SignatureDoesNotMatch', 'The request signature we calculated does not match the signature you provided.');
+    return refuse(
+      403,
+      'SignatureDoesNotMatch',
+      'The request signature we calculated does not match the signature you provided.',
+    );
   }
   return { ok: true, credentials };
 }

@@ -11,6 +11,7 @@ export class ServiceError extends Error {
   }
 }
 
-export const notAuthorized = (message: string) => new ServiceError('NotAuthorizedException', message);
+export const notAuthorized = (message: string) =>
+  new ServiceError('NotAuthorizedException', message);
 export const invalidParameter = (message: string) =>
   new ServiceError('InvalidParameterException', message);

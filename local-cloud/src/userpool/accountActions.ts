@@ -27,11 +27,18 @@ export const SignUp: Action = (ctx, input) => {
   if (input.Password !== undefined) {
     if (typeof input.Password !== 'string') throw invalidParameter('Password must be a text');
     const problem = passwordPolicyProblem(input.Password);
-    if (problem) throw new ServiceError('InvalidPasswordException', `Password did not conform with policy: ${problem}`);
+    if (problem)
+      throw new ServiceError(
+        'InvalidPasswordException',
+        `Password did not conform with policy: ${problem}`,
+      );
     passwordHash = hashPassword(input.Password);
   }
   if (ctx.users.byPhoneNumber(username)) {
-    throw new ServiceError('UsernameExistsException', 'An account with the given phone_number already exists.');
+    throw new ServiceError(
+      'UsernameExistsException',
+      'An account with the given phone_number already exists.',
+    );
   }
   const user = ctx.users.create(attributes, passwordHash);
   return { UserConfirmed: true, UserSub: user.sub };

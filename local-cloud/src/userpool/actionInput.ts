@@ -9,7 +9,9 @@ export type Action = (ctx: CloudContext, input: ActionInput) => Promise<object> 
 export function requiredText(input: ActionInput, name: string): string {
   const value = input[name];
   if (typeof value !== 'string' || value === '') {
-    throw invalidParameter(`1 validation error detected: Value at '${name}' failed to satisfy constraint: Member must not be null`);
+    throw invalidParameter(
+      `1 validation error detected: Value at '${name}' failed to satisfy constraint: Member must not be null`,
+    );
   }
   return value;
 }
@@ -17,7 +19,10 @@ export function requiredText(input: ActionInput, name: string): string {
 export function assertClient(ctx: CloudContext, input: ActionInput): void {
   const clientId = requiredText(input, 'ClientId');
   if (clientId !== ctx.options.clientId) {
-    throw new ServiceError('ResourceNotFoundException', `User pool client ${clientId} does not exist.`);
+    throw new ServiceError(
+      'ResourceNotFoundException',
+      `User pool client ${clientId} does not exist.`,
+    );
   }
 }
 

@@ -8,8 +8,7 @@ import { notAuthorized } from './ServiceError';
 export const TRIES_PER_CHALLENGE = 3;
 
 export type ChallengeAnswer =
-  | { kind: 'right'; sub: string }
-  | { kind: 'wrong'; session: string; attemptsLeft: number };
+  { kind: 'right'; sub: string } | { kind: 'wrong'; session: string; attemptsLeft: number };
 
 interface ChallengeRow {
   session: string;
@@ -49,15 +48,20 @@ export class CodeChallenges {
         .prepare(
           'INSERT INTO challenges (session, sub, code_hash, attempts_left, expires_at) VALUES (?, ?, ?, ?, ?)',
         )
-        .run(session, sub, hashCode(code, salt), TRIES_PER_CHALLENGE, Date.now() + this.lifetimeSeconds * 1000);
+        .run(
+          session,
+          sub,
+          hashCode(code, salt),
+          TRIES_PER_CHALLENGE,
+          Date.now() + this.lifetimeSeconds * 1000,
+        );
     })();
     return { session, code };
   }
 
   answer(session: string, sub: string | undefined, answer: string): ChallengeAnswer {
     const row = this.db.prepare('SELECT * FROM challenges WHERE session = ?').get(session) as
-      | ChallengeRow
-      | undefined;
+      ChallengeRow | undefined;
     if (!row || row.expires_at < Date.now() || (sub !== undefined && row.sub !== sub)) {
       throw notAuthorized('Invalid session for the user, session is expired.');
     }

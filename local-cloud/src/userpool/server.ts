@@ -84,7 +84,8 @@ export function userPoolServer(ctx: CloudContext): FastifyInstance {
   app.post('/_local/groups/:group/members', { onRequest: loopbackOnly }, async (request, reply) => {
     const { group } = request.params as { group: string };
     const phone = (request.body as { phone_number?: unknown } | undefined)?.phone_number;
-    if (!GROUP_NAME.test(group)) throw invalidParameter('Group names are letters, digits, "-" and "_"');
+    if (!GROUP_NAME.test(group))
+      throw invalidParameter('Group names are letters, digits, "-" and "_"');
     if (typeof phone !== 'string' || !PHONE_NUMBER.test(phone)) {
       throw invalidParameter('phone_number must be a phone number such as +919876543210');
     }

@@ -8,7 +8,12 @@ import { invalidParameter, notAuthorized, ServiceError } from './ServiceError';
 import type { Session } from './sessions';
 import type { User } from './users';
 
-async function authenticationResult(ctx: CloudContext, user: User, session: Session, refreshToken?: string) {
+async function authenticationResult(
+  ctx: CloudContext,
+  user: User,
+  session: Session,
+  refreshToken?: string,
+) {
   const { accessToken, idToken, expiresIn } = await ctx.tokens.issue(user, session);
   return {
     AccessToken: accessToken,
@@ -57,7 +62,9 @@ export const InitiateAuth: Action = async (ctx, input) => {
 export const RespondToAuthChallenge: Action = async (ctx, input) => {
   assertClient(ctx, input);
   if (input.ChallengeName !== 'CUSTOM_CHALLENGE') {
-    throw invalidParameter(`Challenge ${String(input.ChallengeName)} is not offered by this user pool.`);
+    throw invalidParameter(
+      `Challenge ${String(input.ChallengeName)} is not offered by this user pool.`,
+    );
   }
   const sessionName = requiredText(input, 'Session');
   const responses = (input.ChallengeResponses ?? {}) as ActionInput;

@@ -37,8 +37,7 @@ export class Tokens {
 
   static async create(db: Db, settings: TokenSettings, users: Users, sessions: Sessions) {
     let row = db.prepare('SELECT kid, private_jwk FROM signing_keys LIMIT 1').get() as
-      | { kid: string; private_jwk: string }
-      | undefined;
+      { kid: string; private_jwk: string } | undefined;
     if (!row) {
       const { privateKey } = await generateKeyPair('RS256', { extractable: true });
       row = { kid: randomUUID(), private_jwk: JSON.stringify(await exportJWK(privateKey)) };
@@ -125,7 +124,9 @@ export class Tokens {
       throw new TokenProblem('Invalid token');
     }
     const session =
-      typeof claims.origin_jti === 'string' ? this.sessions.byOriginJti(claims.origin_jti) : undefined;
+      typeof claims.origin_jti === 'string'
+        ? this.sessions.byOriginJti(claims.origin_jti)
+        : undefined;
     const user = typeof claims.sub === 'string' ? this.users.bySub(claims.sub) : undefined;
     if (!session || !user || session.sub !== user.sub) {
       throw new TokenProblem('Token has been revoked');

@@ -51,7 +51,9 @@ export function readAttributeList(list: unknown, allowPhoneNumber: boolean): Att
 export function assertSignUpAttributes(attributes: Attributes): void {
   for (const name of REQUIRED_AT_SIGN_UP) {
     if (!attributes[name]?.trim()) {
-      throw invalidParameter(`Attributes did not conform to the schema: ${name}: The attribute is required`);
+      throw invalidParameter(
+        `Attributes did not conform to the schema: ${name}: The attribute is required`,
+      );
     }
   }
 }

@@ -66,11 +66,15 @@ export class Users {
       if (value === '') delete attributes[name];
       else attributes[name] = value;
     }
-    this.db.prepare('UPDATE users SET attributes = ? WHERE sub = ?').run(JSON.stringify(attributes), sub);
+    this.db
+      .prepare('UPDATE users SET attributes = ? WHERE sub = ?')
+      .run(JSON.stringify(attributes), sub);
   }
 
   addToGroup(sub: string, group: string): void {
-    this.db.prepare('INSERT OR IGNORE INTO user_groups (sub, group_name) VALUES (?, ?)').run(sub, group);
+    this.db
+      .prepare('INSERT OR IGNORE INTO user_groups (sub, group_name) VALUES (?, ?)')
+      .run(sub, group);
   }
 
   delete(sub: string): void {

@@ -5,7 +5,9 @@ import { parseAmplifyConfig } from 'aws-amplify/utils';
 
 import { startLocalCloud, type LocalCloud, type LocalCloudOptions } from '../../src/index';
 
-export async function startTestCloud(overrides: Partial<LocalCloudOptions> = {}): Promise<LocalCloud> {
+export async function startTestCloud(
+  overrides: Partial<LocalCloudOptions> = {},
+): Promise<LocalCloud> {
   return startLocalCloud({
     userPoolPort: 0,
     apiPort: 0,
@@ -31,7 +33,12 @@ export function amplifyRecord(cloud: LocalCloud) {
     aws_cognito_mfa_types: ['SMS', 'TOTP'],
     aws_cognito_verification_mechanisms: ['EMAIL'],
     aws_cloud_logic_custom: [
-      { name: 'fendrixapi', endpoint: cloud.apiUrl, region: options.region, authorizationType: 'AMAZON_COGNITO_USER_POOLS' },
+      {
+        name: 'fendrixapi',
+        endpoint: cloud.apiUrl,
+        region: options.region,
+        authorizationType: 'AMAZON_COGNITO_USER_POOLS',
+      },
     ],
     aws_user_files_s3_bucket: options.bucket,
     aws_user_files_s3_bucket_region: options.region,

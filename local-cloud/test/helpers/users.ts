@@ -32,7 +32,10 @@ export async function register(phone: string, name = 'Asha Verma', email = 'asha
 
 /** Signs Amplify in as the phone number's user with the code from the SMS. */
 export async function signInWithCode(cloud: LocalCloud, phone: string) {
-  const started = await signIn({ username: phone, options: { authFlowType: 'CUSTOM_WITHOUT_SRP' } });
+  const started = await signIn({
+    username: phone,
+    options: { authFlowType: 'CUSTOM_WITHOUT_SRP' },
+  });
   if (started.nextStep.signInStep !== 'CONFIRM_SIGN_IN_WITH_CUSTOM_CHALLENGE') {
     throw new Error(`Unexpected sign-in step ${started.nextStep.signInStep}`);
   }
@@ -65,7 +68,10 @@ export async function wire<T = Record<string, unknown>>(
 }
 
 /** Registers (when new) and signs in a user on the wire, without Amplify. */
-export async function wireUser(cloud: LocalCloud, phone = freshPhoneNumber()): Promise<WireTokens & { phone: string }> {
+export async function wireUser(
+  cloud: LocalCloud,
+  phone = freshPhoneNumber(),
+): Promise<WireTokens & { phone: string }> {
   const clientId = cloud.options.clientId;
   await wire(cloud, 'AWSCognitoIdentityProviderService.SignUp', {
     ClientId: clientId,
@@ -90,7 +96,10 @@ export async function wireUser(cloud: LocalCloud, phone = freshPhoneNumber()): P
       ChallengeName: 'CUSTOM_CHALLENGE',
       ClientId: clientId,
       Session: challenge.Session,
-      ChallengeResponses: { USERNAME: challenge.ChallengeParameters.USERNAME, ANSWER: await latestCode(cloud, phone) },
+      ChallengeResponses: {
+        USERNAME: challenge.ChallengeParameters.USERNAME,
+        ANSWER: await latestCode(cloud, phone),
+      },
     },
   );
   return { ...answer.AuthenticationResult, phone };

@@ -36,7 +36,9 @@ export const categories: RestResource = {
       }
       return answer(
         db
-          .prepare('SELECT id, label FROM categories WHERE category_type = ? ORDER BY sort_order, id')
+          .prepare(
+            'SELECT id, label FROM categories WHERE category_type = ? ORDER BY sort_order, id',
+          )
           .all(type),
       );
     });

@@ -19,7 +19,10 @@ function warrantiesOf(db: Db, itemId: number) {
        FROM item_extended_warranties WHERE item_id = ? ORDER BY id`,
     )
     .all(itemId) as { id: number }[];
-  return rows.map((row) => ({ ...row, extended_warranty_documents: documentsOf(db, 'ew_id', row.id) }));
+  return rows.map((row) => ({
+    ...row,
+    extended_warranty_documents: documentsOf(db, 'ew_id', row.id),
+  }));
 }
 
 export const extendedWarranties: RestResource = {
@@ -38,7 +41,9 @@ export const extendedWarranties: RestResource = {
       return id;
     };
 
-    api.get('/user/items/:id/ew', async (request) => answer(warrantiesOf(db, ownedItem(request).id)));
+    api.get('/user/items/:id/ew', async (request) =>
+      answer(warrantiesOf(db, ownedItem(request).id)),
+    );
 
     api.post('/user/items/:id/ew', async (request, reply) => {
       const item = ownedItem(request);
@@ -51,7 +56,8 @@ export const extendedWarranties: RestResource = {
         seller_name: optionalText(body, 'seller_name', 32) ?? null,
         seller_contact: optionalText(body, 'seller_contact', 256) ?? null,
       };
-      const media = body.media === undefined || body.media === null ? null : storedFileName(body, 'media');
+      const media =
+        body.media === undefined || body.media === null ? null : storedFileName(body, 'media');
       const id = db.transaction(() => {
         const { lastInsertRowid } = db
           .prepare(

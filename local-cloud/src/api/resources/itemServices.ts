@@ -20,12 +20,16 @@ export const itemServices: RestResource = {
     };
     const serviceOf = (itemId: number, params: unknown) => {
       const id = pathId(params, 'serviceId', 'Service');
-      const found = db.prepare('SELECT id FROM item_services WHERE id = ? AND item_id = ?').get(id, itemId);
+      const found = db
+        .prepare('SELECT id FROM item_services WHERE id = ? AND item_id = ?')
+        .get(id, itemId);
       if (!found) throw notFound('Service');
       return id;
     };
 
-    api.get('/user/items/:id/services', async (request) => answer(servicesOf(db, ownedItem(request).id)));
+    api.get('/user/items/:id/services', async (request) =>
+      answer(servicesOf(db, ownedItem(request).id)),
+    );
 
     api.post('/user/items/:id/services', async (request, reply) => {
       const item = ownedItem(request);
@@ -37,7 +41,8 @@ export const itemServices: RestResource = {
         provider_name: optionalText(body, 'provider_name', 45) ?? null,
         provider_contact: optionalText(body, 'provider_contact', 256) ?? null,
       };
-      const media = body.media === undefined || body.media === null ? null : storedFileName(body, 'media');
+      const media =
+        body.media === undefined || body.media === null ? null : storedFileName(body, 'media');
       const id = db.transaction(() => {
         const { lastInsertRowid } = db
           .prepare(

@@ -9,7 +9,14 @@ import type { CloudContext } from '../../context';
 import { PHONE_NUMBER } from '../../userpool/userAttributes';
 import type { User } from '../../userpool/users';
 import { answer, callerOf, type RestResource } from '../restResource';
-import { badRequest, HttpError, notFound, objectBody, optionalId, optionalText } from '../requestRules';
+import {
+  badRequest,
+  HttpError,
+  notFound,
+  objectBody,
+  optionalId,
+  optionalText,
+} from '../requestRules';
 import { addDocument, documentsOf, itemRecord, ownedItemRow, type ItemRow } from './productRecords';
 
 export const VENDOR_GROUP = 'vendor';
@@ -40,7 +47,8 @@ const SHARE_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$
 function productName(db: CloudContext['db'], item: ItemRow): string {
   const record = itemRecord(db, item);
   const brand = item.brand_name ?? (record.brand as { label?: string } | null)?.label ?? '';
-  const category = item.category_name ?? (record.category as { label?: string } | null)?.label ?? '';
+  const category =
+    item.category_name ?? (record.category as { label?: string } | null)?.label ?? '';
   return `${brand} ${category}`.trim() || 'product';
 }
 
@@ -94,11 +102,9 @@ function importCard(ctx: CloudContext, share: ShareRow, caller: User): number {
       );
     const itemId = Number(lastInsertRowid);
     copyDocuments(ctx, source, share.share_id, itemId);
-    db.prepare('UPDATE item_shares SET imported_by = ?, imported_item_id = ? WHERE share_id = ?').run(
-      caller.sub,
-      itemId,
-      share.share_id,
-    );
+    db.prepare(
+      'UPDATE item_shares SET imported_by = ?, imported_item_id = ? WHERE share_id = ?',
+    ).run(caller.sub, itemId, share.share_id);
     return itemId;
   })();
 }
@@ -130,13 +136,19 @@ export const itemSharing: RestResource = {
       ).run(shareId, item.id, caller.sub, customerName, phone, Date.now());
       const link = new URL(ctx.options.appUrl);
       link.searchParams.set('share_id', shareId);
-      const sender = caller.attributes['custom:business_name'] || caller.attributes.name || 'A seller';
+      const sender =
+        caller.attributes['custom:business_name'] || caller.attributes.name || 'A seller';
       ctx.sms.send(
         phone,
         `${sender} shared the warranty card of your ${productName(db, item)} on Pactavo: ${link.href}`,
       );
       reply.code(201);
-      return answer({ share_id: shareId, item_id: item.id, customer_name: customerName, customer_phone: phone });
+      return answer({
+        share_id: shareId,
+        item_id: item.id,
+        customer_name: customerName,
+        customer_phone: phone,
+      });
     });
 
     api.get('/user/items/share/:shareId', async (request) => {
@@ -144,13 +156,14 @@ export const itemSharing: RestResource = {
       const { shareId } = request.params as { shareId: string };
       if (!SHARE_ID.test(shareId)) throw notFound('Shared card');
       const share = db.prepare('SELECT * FROM item_shares WHERE share_id = ?').get(shareId) as
-        | ShareRow
-        | undefined;
+        ShareRow | undefined;
       if (!share || (share.imported_by !== null && share.imported_by !== caller.sub)) {
         throw notFound('Shared card');
       }
       const existing =
-        share.imported_item_id !== null ? ownedItemRow(db, caller.sub, share.imported_item_id) : undefined;
+        share.imported_item_id !== null
+          ? ownedItemRow(db, caller.sub, share.imported_item_id)
+          : undefined;
       const itemId = existing ? existing.id : importCard(ctx, share, caller);
       return answer(itemRecord(db, ownedItemRow(db, caller.sub, itemId)!));
     });

@@ -14,7 +14,13 @@ import {
   storedFileName,
   type Body,
 } from '../requestRules';
-import { addDocument, itemRecord, ownedItemRow, productSchema, type ItemRow } from './productRecords';
+import {
+  addDocument,
+  itemRecord,
+  ownedItemRow,
+  productSchema,
+  type ItemRow,
+} from './productRecords';
 
 /** Typed members of a product body: the name on the wire, the column, the longest text taken. */
 const TEXT_MEMBERS = [
@@ -25,7 +31,10 @@ const TEXT_MEMBERS = [
   ['seller_contact', 'seller_contact', 256],
 ] as const;
 
-type ItemFields = Omit<ItemRow, 'id' | 'owner_sub' | 'business_name' | 'business_tagline' | 'business_logo'>;
+type ItemFields = Omit<
+  ItemRow,
+  'id' | 'owner_sub' | 'business_name' | 'business_tagline' | 'business_logo'
+>;
 
 interface ItemWrite {
   fields: Partial<ItemFields>;
@@ -68,7 +77,8 @@ export function readItemBody(db: Db, raw: unknown, current?: ItemRow): ItemWrite
   if (brandId !== null) {
     const owner = db.prepare('SELECT category_id FROM brands WHERE id = ?').pluck().get(brandId);
     if (owner === undefined) throw badRequest(`brand_id ${brandId} is not a known brand`);
-    if (owner !== categoryId) throw badRequest(`brand_id ${brandId} is not a brand of the product's category`);
+    if (owner !== categoryId)
+      throw badRequest(`brand_id ${brandId} is not a brand of the product's category`);
   }
 
   for (const name of ['purchase_date', 'warrantee_expiration_date'] as const) {
@@ -81,7 +91,8 @@ export function readItemBody(db: Db, raw: unknown, current?: ItemRow): ItemWrite
     if (value !== undefined) fields[column] = value;
     else if (!isUpdate) fields[column] = null;
   }
-  const media = body.media === undefined || body.media === null ? null : storedFileName(body, 'media');
+  const media =
+    body.media === undefined || body.media === null ? null : storedFileName(body, 'media');
   return { fields, media };
 }
 
@@ -128,10 +139,9 @@ export const items: RestResource = {
       db.transaction(() => {
         const columns = Object.keys(fields);
         if (columns.length > 0) {
-          db.prepare(`UPDATE items SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`).run(
-            ...Object.values(fields),
-            row.id,
-          );
+          db.prepare(
+            `UPDATE items SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`,
+          ).run(...Object.values(fields), row.id);
         }
         if (media) addDocument(db, 'item_id', row.id, media);
       })();

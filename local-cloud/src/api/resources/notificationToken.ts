@@ -25,7 +25,8 @@ export const notificationToken: RestResource = {
       const token = requiredText(body, 'token', 4096);
       const platform = requiredText(body, 'platform', 16);
       const mode = requiredText(body, 'mode', 16);
-      if (!PLATFORMS.includes(platform)) throw badRequest(`platform must be one of ${PLATFORMS.join(', ')}`);
+      if (!PLATFORMS.includes(platform))
+        throw badRequest(`platform must be one of ${PLATFORMS.join(', ')}`);
       if (!MODES.includes(mode)) throw badRequest(`mode must be one of ${MODES.join(', ')}`);
       db.prepare(
         `INSERT INTO push_tokens (sub, token, platform, mode, updated_at) VALUES (?, ?, ?, ?, ?)

@@ -101,8 +101,7 @@ export function servicesOf(db: Db, itemId: number) {
 
 export function ownedItemRow(db: Db, owner: string, id: number): ItemRow | undefined {
   return db.prepare('SELECT * FROM items WHERE id = ? AND owner_sub = ?').get(id, owner) as
-    | ItemRow
-    | undefined;
+    ItemRow | undefined;
 }
 
 /** A product as the app reads it. */
@@ -110,8 +109,9 @@ export function itemRecord(db: Db, row: ItemRow) {
   const category =
     row.category_id === null
       ? null
-      : (db.prepare('SELECT id AS category_id, label FROM categories WHERE id = ?').get(row.category_id) ??
-        null);
+      : (db
+          .prepare('SELECT id AS category_id, label FROM categories WHERE id = ?')
+          .get(row.category_id) ?? null);
   const brand =
     row.brand_id === null
       ? null

@@ -1,0 +1,155 @@
+// Drives the app's web build for one test: opens it, answers and records the browser dialogs
+// that stand in for the app's alerts, finds only what is really on screen (screens behind the
+// front one stay in the page under aria-hidden), keeps a screenshot of each screen, and collects
+// console errors so that the test fails on any.
+import type { ConsoleMessage, Locator, Page, TestInfo } from '@playwright/test';
+
+import { STORAGE_URL } from './addresses';
+
+export interface RecordedDialog {
+  type: string;
+  message: string;
+  accepted: boolean;
+}
+
+/** Matches elements that neither are nor sit inside an aria-hidden subtree. */
+export const NOT_ARIA_HIDDEN = ':not([aria-hidden="true"], [aria-hidden="true"] *)';
+
+/** Console errors that are not faults: a category icon that the bucket does not hold (own names). */
+const EXPECTED_CONSOLE_ERRORS: ((message: ConsoleMessage) => boolean)[] = [
+  (message) =>
+    message.text().startsWith('Failed to load resource') &&
+    message.location().url.startsWith(`${STORAGE_URL}/public/icons/`),
+];
+
+const WAIT_MS = 10_000;
+
+export class AppDriver {
+  /** Every dialog the app showed, in order, with the answer it got. */
+  readonly dialogs: RecordedDialog[] = [];
+  /** Console errors and uncaught page errors seen so far. */
+  readonly consoleErrors: string[] = [];
+  private readonly plannedAnswers: boolean[] = [];
+  private readonly allowedErrors: RegExp[] = [];
+  private screenshots = 0;
+
+  constructor(
+    readonly page: Page,
+    private readonly testInfo: TestInfo,
+  ) {
+    page.on('dialog', (dialog) => {
+      const accept = dialog.type() === 'confirm' ? (this.plannedAnswers.shift() ?? true) : true;
+      this.dialogs.push({ type: dialog.type(), message: dialog.message(), accepted: accept });
+      void (accept ? dialog.accept() : dialog.dismiss()).catch(() => undefined);
+    });
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      if (EXPECTED_CONSOLE_ERRORS.some((expected) => expected(message))) return;
+      const text = message.text();
+      if (this.allowedErrors.some((pattern) => pattern.test(text))) return;
+      const where = message.location().url;
+      this.consoleErrors.push(where ? `${text} (${where})` : text);
+    });
+    page.on('pageerror', (error) => {
+      const text = `Uncaught ${error.name}: ${error.message}`;
+      if (!this.allowedErrors.some((pattern) => pattern.test(text))) this.consoleErrors.push(text);
+    });
+  }
+
+  /**
+   * Opens the app at `path`. With `introDone`, the device already remembers the intro slides as
+   * finished, so the app starts at its session gate.
+   */
+  async open(path = '/', options: { introDone?: boolean } = {}): Promise<void> {
+    if (options.introDone) {
+      await this.page.addInitScript(() => window.localStorage.setItem('@firstlanding', 'true'));
+    }
+    await this.page.goto(path);
+  }
+
+  /** The next confirm dialog (two-button alert) gets this answer: true presses the second button. */
+  answerNextConfirm(accept: boolean): void {
+    this.plannedAnswers.push(accept);
+  }
+
+  /**
+   * Waits for a dialog whose text matches, among those shown from index `since` on (take
+   * `app.dialogs.length` before the action to skip earlier ones).
+   */
+  async waitForDialog(text: string | RegExp, since = 0): Promise<RecordedDialog> {
+    const matches = (d: RecordedDialog) =>
+      typeof text === 'string' ? d.message.includes(text) : text.test(d.message);
+    const deadline = Date.now() + WAIT_MS;
+    for (;;) {
+      const found = this.dialogs.slice(since).find(matches);
+      if (found) return found;
+      if (Date.now() > deadline) {
+        const seen = this.dialogs.map((d) => JSON.stringify(d.message)).join(', ') || 'none';
+        throw new Error(`No dialog matching ${String(text)} appeared; dialogs seen: ${seen}`);
+      }
+      await this.page.waitForTimeout(100);
+    }
+  }
+
+  /** Narrows a locator to what is not hidden from the user by aria-hidden. */
+  shown(locator: Locator): Locator {
+    return locator.and(this.page.locator(NOT_ARIA_HIDDEN));
+  }
+
+  byTestId(testId: string): Locator {
+    return this.shown(this.page.getByTestId(testId));
+  }
+
+  byText(text: string | RegExp, options: { exact?: boolean } = {}): Locator {
+    return this.shown(this.page.getByText(text, options));
+  }
+
+  byRole(
+    role: Parameters<Page['getByRole']>[0],
+    options: Parameters<Page['getByRole']>[1] = {},
+  ): Locator {
+    return this.shown(this.page.getByRole(role, options));
+  }
+
+  /** Lets the running animations (a drawer sliding, a screen moving in) come to rest. */
+  async settle(): Promise<void> {
+    await this.page.waitForFunction(
+      () => document.getAnimations().every((animation) => animation.playState !== 'running'),
+      undefined,
+      { timeout: WAIT_MS },
+    );
+  }
+
+  /** Saves a screenshot of the page as it stands, numbered in the order taken, and attaches it. */
+  async screenshot(name: string): Promise<string> {
+    this.screenshots += 1;
+    const file = this.testInfo.outputPath(
+      `${String(this.screenshots).padStart(2, '0')}-${name.replace(/[^\w.-]+/g, '_')}.png`,
+    );
+    await this.page.screenshot({ path: file, fullPage: true });
+    await this.testInfo.attach(name, { path: file, contentType: 'image/png' });
+    return file;
+  }
+
+  /** Waits until the screen marked by `testId` is in front, then keeps its screenshot. */
+  async expectScreen(testId: string, name = testId): Promise<Locator> {
+    const screen = this.byTestId(testId).first();
+    await screen.waitFor({ state: 'visible', timeout: WAIT_MS });
+    await this.settle();
+    await this.screenshot(name);
+    return screen;
+  }
+
+  /** Tolerates console errors matching the pattern for the rest of the test. */
+  allowConsoleError(pattern: RegExp): void {
+    this.allowedErrors.push(pattern);
+  }
+
+  assertNoConsoleErrors(): void {
+    if (this.consoleErrors.length > 0) {
+      throw new Error(
+        `The page logged errors:\n${this.consoleErrors.map((e) => `  ${e}`).join('\n')}`,
+      );
+    }
+  }
+}
