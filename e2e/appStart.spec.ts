@@ -3,19 +3,24 @@
 import { expect, test } from './support/fixtures';
 
 const INTRO = 'intro-slides';
-const SIGNED_OUT_SCREEN = 'placeholder-LoginScreen';
+const INTRO_BUTTON = 'intro-next';
+const INTRO_PAGES = 4;
+const SIGNED_OUT_SCREEN = 'login-button';
 
 test('a first start shows the intro and then the signed-out screen', async ({ app }) => {
   await app.open('/');
   await app.expectScreen(INTRO, 'intro');
-  await app.byRole('button', { name: 'Get started' }).click();
-  const signedOut = await app.expectScreen(SIGNED_OUT_SCREEN, 'signed-out');
-  await expect(signedOut).toBeVisible();
+  for (let page = 0; page < INTRO_PAGES; page += 1) {
+    await app.byTestId(INTRO_BUTTON).click();
+    await app.settle();
+  }
+  await app.expectScreen(SIGNED_OUT_SCREEN, 'signed-out');
   await expect(app.byTestId(INTRO)).toHaveCount(0);
+  expect(app.dialogs).toEqual([]);
 });
 
 test('a later start goes straight to the signed-out screen', async ({ app }) => {
   await app.open('/', { introDone: true });
   await app.expectScreen(SIGNED_OUT_SCREEN, 'signed-out');
-  expect(app.dialogs).toEqual([]);
+  await expect(app.byTestId(INTRO)).toHaveCount(0);
 });
