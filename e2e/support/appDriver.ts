@@ -4,7 +4,7 @@
 // console errors so that the test fails on any.
 import type { ConsoleMessage, Locator, Page, TestInfo } from '@playwright/test';
 
-import { STORAGE_URL } from './addresses';
+import { STORAGE_URL, USER_POOL_URL } from './addresses';
 
 export interface RecordedDialog {
   type: string;
@@ -15,11 +15,23 @@ export interface RecordedDialog {
 /** Matches elements that neither are nor sit inside an aria-hidden subtree. */
 export const NOT_ARIA_HIDDEN = ':not([aria-hidden="true"], [aria-hidden="true"] *)';
 
-/** Console errors that are not faults: a category icon that the bucket does not hold (own names). */
+const failedLoadOf = (message: ConsoleMessage, prefix: string) =>
+  message.text().startsWith('Failed to load resource') && message.location().url.startsWith(prefix);
+
+/**
+ * Console errors that are not faults by themselves: a category icon that the bucket does not hold
+ * (own category names), and the user pool's error answers, which are judged by their error name.
+ */
 const EXPECTED_CONSOLE_ERRORS: ((message: ConsoleMessage) => boolean)[] = [
-  (message) =>
-    message.text().startsWith('Failed to load resource') &&
-    message.location().url.startsWith(`${STORAGE_URL}/public/icons/`),
+  (message) => failedLoadOf(message, `${STORAGE_URL}/public/icons/`),
+  (message) => failedLoadOf(message, USER_POOL_URL),
+];
+
+/** User-pool error answers that the app's sign-in and registration handle as part of their flow. */
+const EXPECTED_USER_POOL_ERRORS = [
+  'UserNotFoundException',
+  'NotAuthorizedException',
+  'UsernameExistsException',
 ];
 
 const WAIT_MS = 10_000;
@@ -31,6 +43,7 @@ export class AppDriver {
   readonly consoleErrors: string[] = [];
   private readonly plannedAnswers: boolean[] = [];
   private readonly allowedErrors: RegExp[] = [];
+  private readonly allowedUserPoolErrors = new Set(EXPECTED_USER_POOL_ERRORS);
   private screenshots = 0;
 
   constructor(
@@ -49,6 +62,14 @@ export class AppDriver {
       if (this.allowedErrors.some((pattern) => pattern.test(text))) return;
       const where = message.location().url;
       this.consoleErrors.push(where ? `${text} (${where})` : text);
+    });
+    page.on('response', async (response) => {
+      if (response.status() < 400 || !response.url().startsWith(USER_POOL_URL)) return;
+      const type =
+        (await response.headerValue('x-amzn-errortype').catch(() => null)) ?? 'no error name';
+      if (!this.allowedUserPoolErrors.has(type)) {
+        this.consoleErrors.push(`The user pool answered ${response.status()} ${type}`);
+      }
     });
     page.on('pageerror', (error) => {
       const text = `Uncaught ${error.name}: ${error.message}`;
@@ -138,6 +159,11 @@ export class AppDriver {
     await this.settle();
     await this.screenshot(name);
     return screen;
+  }
+
+  /** Tolerates a user-pool error answer of this name for the rest of the test. */
+  allowUserPoolError(type: string): void {
+    this.allowedUserPoolErrors.add(type);
   }
 
   /** Tolerates console errors matching the pattern for the rest of the test. */

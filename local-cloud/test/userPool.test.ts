@@ -208,6 +208,22 @@ describe('a signed-in user', () => {
     await signOut();
   });
 
+  test("a guest identity that signs in joins the user's identity", async () => {
+    const phone = freshPhoneNumber();
+    await register(phone);
+    const firstGuest = (await fetchAuthSession()).identityId!;
+    await signInWithCode(cloud, phone);
+    assert.equal((await fetchAuthSession()).identityId, firstGuest);
+    await signOut();
+
+    const secondGuest = (await fetchAuthSession()).identityId!;
+    assert.notEqual(secondGuest, firstGuest);
+    await signInWithCode(cloud, phone);
+    assert.equal((await fetchAuthSession()).identityId, firstGuest);
+    assert.equal(cloud.context.identities.byId(secondGuest), undefined);
+    await signOut();
+  });
+
   test('signing out on this device revokes that sign-in at the REST API', async () => {
     const phone = freshPhoneNumber();
     await register(phone);

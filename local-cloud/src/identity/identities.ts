@@ -71,6 +71,22 @@ export class Identities {
     return identity;
   }
 
+  /**
+   * A guest identity that signs in becomes the user's identity, unless the user has one already:
+   * then the guest identity is merged into it and gone.
+   */
+  linkGuest(guestId: string, sub: string): Identity {
+    const existing = this.bySub(sub);
+    if (existing) {
+      this.db.prepare('DELETE FROM identities WHERE identity_id = ? AND sub IS NULL').run(guestId);
+      return existing;
+    }
+    this.db
+      .prepare('UPDATE identities SET sub = ? WHERE identity_id = ? AND sub IS NULL')
+      .run(sub, guestId);
+    return { identityId: guestId, sub };
+  }
+
   newGuest(): Identity {
     const identity = { identityId: this.newId(), sub: null };
     this.db

@@ -1,5 +1,6 @@
 // The identity pool: GetId gives a user's stable identity id (or a new guest id without a login),
-// GetCredentialsForIdentity short-lived credentials for it, after checking the login's id token.
+// GetCredentialsForIdentity short-lived credentials for it, after checking the login's id token;
+// a guest identity presented with a login joins that user's identity.
 import type { CloudContext } from '../context';
 import { requiredText, type Action, type ActionInput } from '../userpool/actionInput';
 import { invalidParameter, notAuthorized, ServiceError } from '../userpool/ServiceError';
@@ -39,9 +40,13 @@ export const GetId: Action = async (ctx, input) => {
 
 export const GetCredentialsForIdentity: Action = async (ctx, input) => {
   const identityId = requiredText(input, 'IdentityId');
-  const identity = ctx.identities.byId(identityId);
+  let identity = ctx.identities.byId(identityId);
   if (!identity) throw new ServiceError('ResourceNotFoundException', 'Identity not found.');
   const login = await loginOf(ctx, input);
+  // A guest who has signed in presents the guest identity with the login, as the cloud client does.
+  if (login && identity.sub === null) {
+    identity = ctx.identities.linkGuest(identity.identityId, login.user.sub);
+  }
   if (identity.sub !== (login?.user.sub ?? null)) {
     throw notAuthorized(
       login ? 'Logins do not match the identity.' : 'Access to Identity is forbidden.',

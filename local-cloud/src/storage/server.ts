@@ -186,15 +186,13 @@ export function storageServer(ctx: CloudContext): FastifyInstance {
           if (query.has('uploads')) {
             const contentType = request.headers['content-type'] ?? 'application/octet-stream';
             const id = objects.createUpload(key, contentType, identity.identityId);
-            return reply
-              .header('content-type', 'application/xml')
-              .send(
-                xmlDocument('InitiateMultipartUploadResult', {
-                  Bucket: options.bucket,
-                  Key: key,
-                  UploadId: id,
-                }),
-              );
+            return reply.header('content-type', 'application/xml').send(
+              xmlDocument('InitiateMultipartUploadResult', {
+                Bucket: options.bucket,
+                Key: key,
+                UploadId: id,
+              }),
+            );
           }
           if (uploadId !== null) {
             const upload = ownUpload();

@@ -46,10 +46,14 @@ export function userPoolServer(ctx: CloudContext): FastifyInstance {
     },
   );
 
-  app.setErrorHandler((error, _request, reply) => {
+  app.setErrorHandler((error, request, reply) => {
     const known = error instanceof ServiceError;
     if (!known) console.error('[user pool]', error);
     const type = known ? error.type : 'InternalErrorException';
+    if (known && ctx.options.printMessages) {
+      const action = String(request.headers['x-amz-target'] ?? '').replace(/^.*\./, '');
+      console.log(`[user pool] ${action || request.url}: ${type}: ${error.message}`);
+    }
     reply
       .code(known ? error.statusCode : 500)
       .header('content-type', 'application/x-amz-json-1.1')
