@@ -80,6 +80,7 @@ export function AppTabs() {
 
 const styles = StyleSheet.create({
   bar: { height: 65, backgroundColor: '#FFFFFF' },
-  item: { paddingTop: 8, paddingBottom: 8 },
+  // The tab's own pressable adds 5 above and below: 8 in all around each item's content.
+  item: { paddingTop: 3, paddingBottom: 3 },
   label: { fontFamily: 'Poppins-Regular', fontSize: 13 },
 });

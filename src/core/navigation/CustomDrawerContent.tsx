@@ -37,6 +37,8 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
     switch (action.kind) {
       case 'tab':
         navigation.navigate('App', { screen: action.tab, params: {} });
+        // The drawer closes by itself only when its own route changes, not for a tab inside "App".
+        navigation.closeDrawer();
         return;
       case 'route':
         navigation.navigate(action.route, {});

@@ -1,0 +1,168 @@
+// The signed-in shell in the browser: a fresh user signs up through the sign-in screens, then
+// walks the tabs, the quick-add sheet, the settings cog, the drawer's entries and the log-out.
+import type { Page } from '@playwright/test';
+
+import { expect, latestSmsCode, test, uniquePhoneNumber, type AppDriver } from './support/fixtures';
+
+const NAME = 'Asha Rao';
+const EMAIL = 'asha.rao@example.com';
+
+/** The screen views the app reports; the browser's analytics layer writes them to the console. */
+function recordScreenViews(page: Page): string[] {
+  const views: string[] = [];
+  page.on('console', (message) => {
+    const found = /^\[analytics\] screen view (\S+)/.exec(message.text());
+    if (found) views.push(found[1]);
+  });
+  return views;
+}
+
+/** Registers a new number through the sign-in, registration and code screens. */
+async function signUp(app: AppDriver): Promise<void> {
+  const phone = uniquePhoneNumber();
+  await app.open('/', { introDone: true });
+  await app.expectScreen('phone-number-input', 'login');
+  await app.byTestId('phone-number-input').fill(phone.replace(/^\+91/, ''));
+  await app.byTestId('login-button').click();
+  await app.expectScreen('register-button', 'register');
+  await app.byRole('textbox', { name: 'Full Name' }).fill(NAME);
+  await app.byRole('textbox', { name: 'E-mail' }).fill(EMAIL);
+  await app.byTestId('register-button').click();
+  await app.expectScreen('pin-input', 'code');
+  await app.byTestId('pin-input').fill(await latestSmsCode(phone));
+  await app.expectScreen('placeholder-ItemList', 'products-list');
+}
+
+const pressTab = (app: AppDriver, tab: string) => app.byTestId(`tab-${tab}`).click();
+
+/** Waits until the element stops moving: the sheet slides by a script, not a CSS animation. */
+async function untilStill(app: AppDriver, element: ReturnType<AppDriver['byTestId']>) {
+  let last = '';
+  for (let frame = 0; frame < 50; frame += 1) {
+    const box = JSON.stringify(await element.boundingBox());
+    if (box === last) return;
+    last = box;
+    await app.page.waitForTimeout(100);
+  }
+  throw new Error('The element kept moving');
+}
+
+async function openDrawer(app: AppDriver, name: string) {
+  await app.byTestId('menu-button').click();
+  await app.expectScreen('drawer-version', name);
+}
+
+test('the tabs, the cog and the quick-add sheet', async ({ app }) => {
+  const views = recordScreenViews(app.page);
+  await signUp(app);
+  const viewsBefore = views.length;
+
+  await pressTab(app, 'Contacts');
+  await app.expectScreen('placeholder-ContactList', 'contacts-list');
+  await pressTab(app, 'Subscriptions');
+  await app.expectScreen('placeholder-SubscriptionList', 'subscriptions-list');
+  await pressTab(app, 'Subscriptions');
+  await pressTab(app, 'Products');
+  await app.expectScreen('placeholder-ItemList', 'products-list-again');
+  expect(views.slice(viewsBefore)).toEqual(['ContactList', 'SubscriptionList', 'ItemList']);
+
+  for (const [tile, route] of [
+    ['Product', 'CreateItem'],
+    ['Contact', 'CreateContact'],
+    ['Subscription', 'CreateSubscription'],
+  ]) {
+    const tileButton = app.byRole('button', { name: tile, exact: true });
+    await app.byTestId('add-new-button').click();
+    await expect(tileButton).toBeVisible();
+    await untilStill(app, tileButton);
+    await app.screenshot(`quick-add-sheet-for-${tile}`);
+    await tileButton.click();
+    await expect(tileButton).toHaveCount(0);
+    await app.expectScreen(`placeholder-${route}`, route);
+  }
+
+  // A press on the tab shown brings its stack back to its list.
+  await pressTab(app, 'Subscriptions');
+  await app.expectScreen('placeholder-SubscriptionList', 'subscriptions-list-after-reset');
+  await expect(app.byTestId('placeholder-CreateSubscription')).toHaveCount(0);
+
+  await app.byTestId('settings-cog').click();
+  await app.expectScreen('placeholder-AccountScreen', 'account');
+});
+
+test('the drawer: who is signed in, its entries, its links and the version', async ({ app }) => {
+  const views = recordScreenViews(app.page);
+  // Links leave the app through window.open: record them instead of opening pages.
+  await app.page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await signUp(app);
+  await openDrawer(app, 'drawer');
+  await expect(app.byText(/^V\d+\.\d+\.\d+ \|Made with$/)).toBeVisible();
+  await expect(app.byText('in India', { exact: true })).toBeVisible();
+  await expect(app.byTestId('drawer-email')).toHaveText(EMAIL);
+
+  const viewsBefore = views.length;
+  for (const [entry, screen] of [
+    ['Contacts', 'placeholder-ContactList'],
+    ['Products', 'placeholder-ItemList'],
+    ['Profile Settings', 'placeholder-ProfileScreen'],
+    ['Help & Support', 'placeholder-HelpCenterScreen'],
+  ]) {
+    await app.byRole('button', { name: entry, exact: true }).click();
+    await app.expectScreen(screen, `drawer-entry-${entry}`);
+    await expect(app.byTestId('drawer-version')).not.toBeInViewport();
+    await openDrawer(app, `drawer-after-${entry}`);
+  }
+  expect(views.slice(viewsBefore)).toEqual([
+    'ContactList',
+    'ItemList',
+    'ProfileScreen',
+    'HelpCenterScreen',
+  ]);
+
+  for (const entry of ['Rate App', 'Send Feedback', 'Terms & Conditions', 'Privacy Policy']) {
+    await app.byRole('button', { name: entry, exact: true }).click();
+  }
+  const opened = await app.page.evaluate(
+    () => (window as unknown as { openedLinks: string[] }).openedLinks,
+  );
+  expect(opened.map((link) => decodeURI(link))).toEqual([
+    // The store's page for this platform (the browser gets the store's web page).
+    expect.stringMatching(/details\?id=com\.pactavo\.app$/),
+    'mailto:support@pactavo.example?subject=Pactavo App feedback',
+    'https://pactavo.example/privacy',
+    'https://pactavo.example/privacy',
+  ]);
+  expect(app.dialogs).toEqual([]);
+});
+
+test('log-out asks first; "No" stays, "Yes" signs out to the sign-in screen', async ({ app }) => {
+  await signUp(app);
+  await openDrawer(app, 'drawer');
+
+  app.answerNextConfirm(false);
+  await app.byRole('button', { name: 'Log Out', exact: true }).click();
+  const asked = await app.waitForDialog('Are you sure you want to logout?');
+  expect(asked).toEqual({
+    type: 'confirm',
+    message: 'Log Out\n\nAre you sure you want to logout?',
+    accepted: false,
+  });
+  await app.settle();
+  await app.screenshot('after-no');
+  await expect(app.byTestId('drawer-version')).toBeInViewport();
+
+  const since = app.dialogs.length;
+  app.answerNextConfirm(true);
+  await app.byRole('button', { name: 'Log Out', exact: true }).click();
+  const done = await app.waitForDialog('You are logout successfully.', since);
+  expect(done.message).toBe('Log Out\n\nYou are logout successfully.');
+  await app.expectScreen('login-button', 'signed-out');
+  await expect(app.byTestId('tab-Products')).toHaveCount(0);
+});
