@@ -82,6 +82,8 @@ function findChromium() {
       'web',
       '--output-dir',
       'dist',
+      // A cached build may carry another environment's settings.
+      '--clear',
     ]);
     if (build.status !== 0) {
       count('browser', 0, 1, 1);
