@@ -83,32 +83,38 @@ async function readBytes(fileAddress: string): Promise<Blob> {
   return response.blob();
 }
 
-export async function uploadDocument(
+type StoragePath = string | ((ids: { identityId?: string }) => string);
+
+async function upload(
+  path: StoragePath,
   fileAddress: string,
   fileName: string,
   options: UploadOptions,
-): Promise<void> {
+) {
   await logEvent('event_api_upload', { filename: fileName });
   const data = await readBytes(fileAddress);
-  await uploadData({
-    path: ({ identityId }) => `protected/${identityId}/${fileName}`,
-    data,
-    options: { contentType: options.contentType },
-  }).result;
+  await uploadData({ path, data, options: { contentType: options.contentType } }).result;
 }
 
-export async function uploadPublicDocument(
+export function uploadDocument(
   fileAddress: string,
   fileName: string,
   options: UploadOptions,
 ): Promise<void> {
-  await logEvent('event_api_upload', { filename: fileName });
-  const data = await readBytes(fileAddress);
-  await uploadData({
-    path: `public/logo/${fileName}`,
-    data,
-    options: { contentType: options.contentType },
-  }).result;
+  return upload(
+    ({ identityId }) => `protected/${identityId}/${fileName}`,
+    fileAddress,
+    fileName,
+    options,
+  );
+}
+
+export function uploadPublicDocument(
+  fileAddress: string,
+  fileName: string,
+  options: UploadOptions,
+): Promise<void> {
+  return upload(`public/logo/${fileName}`, fileAddress, fileName, options);
 }
 
 export async function viewMedia(fileName: string): Promise<string> {
