@@ -1,16 +1,11 @@
 // A product's extended warranties: GET and POST /user/items/<id>/ew, DELETE
 // /user/items/<id>/ew/<ew id>, and POST .../ew/<ew id>/documents.
+import type { FastifyRequest } from 'fastify';
+
 import type { Db } from '../../db/database';
-import { answer, callerOf, type RestResource } from '../restResource';
-import {
-  notFound,
-  objectBody,
-  optionalText,
-  pathId,
-  requiredDate,
-  storedFileName,
-} from '../requestRules';
-import { addDocument, documentsOf, ownedItemRow } from './productRecords';
+import { answer, type RestResource } from '../restResource';
+import { objectBody, optionalText, requiredDate, storedFileName } from '../requestRules';
+import { addDocument, documentsOf, requireItemChild, requireOwnedItem } from './productRecords';
 
 function warrantiesOf(db: Db, itemId: number) {
   const rows = db
@@ -27,19 +22,9 @@ function warrantiesOf(db: Db, itemId: number) {
 
 export const extendedWarranties: RestResource = {
   routes(api, { db }) {
-    const ownedItem = (request: Parameters<typeof callerOf>[0]) => {
-      const item = ownedItemRow(db, callerOf(request).sub, pathId(request.params, 'id', 'Item'));
-      if (!item) throw notFound('Item');
-      return item;
-    };
-    const warrantyOf = (itemId: number, params: unknown) => {
-      const id = pathId(params, 'ewId', 'Extended warranty');
-      const found = db
-        .prepare('SELECT id FROM item_extended_warranties WHERE id = ? AND item_id = ?')
-        .get(id, itemId);
-      if (!found) throw notFound('Extended warranty');
-      return id;
-    };
+    const ownedItem = (request: FastifyRequest) => requireOwnedItem(db, request);
+    const warrantyOf = (itemId: number, params: unknown) =>
+      requireItemChild(db, 'item_extended_warranties', itemId, params, 'ewId', 'Extended warranty');
 
     api.get('/user/items/:id/ew', async (request) =>
       answer(warrantiesOf(db, ownedItem(request).id)),

@@ -1,22 +1,20 @@
 // A product's bills and warranty cards: POST /user/items/<id>/documents adds one by its stored
 // file name, PUT /user/items/<id>/documents/<doc_id> renames one (after a back-office copy).
-import { answer, callerOf, type RestResource } from '../restResource';
+import { answer, type RestResource } from '../restResource';
 import { notFound, objectBody, pathId, storedFileName } from '../requestRules';
-import { addDocument, ownedItemRow } from './productRecords';
+import { addDocument, requireOwnedItem } from './productRecords';
 
 export const itemDocuments: RestResource = {
   routes(api, { db }) {
     api.post('/user/items/:id/documents', async (request, reply) => {
-      const item = ownedItemRow(db, callerOf(request).sub, pathId(request.params, 'id', 'Item'));
-      if (!item) throw notFound('Item');
+      const item = requireOwnedItem(db, request);
       const filename = storedFileName(objectBody(request.body), 'filename');
       reply.code(201);
       return answer(addDocument(db, 'item_id', item.id, filename));
     });
 
     api.put('/user/items/:id/documents/:docId', async (request) => {
-      const item = ownedItemRow(db, callerOf(request).sub, pathId(request.params, 'id', 'Item'));
-      if (!item) throw notFound('Item');
+      const item = requireOwnedItem(db, request);
       const docId = pathId(request.params, 'docId', 'Document');
       const filename = storedFileName(objectBody(request.body), 'filename');
       const { changes } = db

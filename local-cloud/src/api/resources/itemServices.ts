@@ -1,31 +1,22 @@
 // A product's service records: GET and POST /user/items/<id>/services, DELETE
 // /user/items/<id>/services/<service id>, and POST .../services/<service id>/documents.
-import { answer, callerOf, type RestResource } from '../restResource';
+import type { FastifyRequest } from 'fastify';
+
+import { answer, type RestResource } from '../restResource';
+import { objectBody, optionalText, requiredDate, storedFileName } from '../requestRules';
 import {
-  notFound,
-  objectBody,
-  optionalText,
-  pathId,
-  requiredDate,
-  storedFileName,
-} from '../requestRules';
-import { addDocument, documentsOf, ownedItemRow, servicesOf } from './productRecords';
+  addDocument,
+  documentsOf,
+  servicesOf,
+  requireItemChild,
+  requireOwnedItem,
+} from './productRecords';
 
 export const itemServices: RestResource = {
   routes(api, { db }) {
-    const ownedItem = (request: Parameters<typeof callerOf>[0]) => {
-      const item = ownedItemRow(db, callerOf(request).sub, pathId(request.params, 'id', 'Item'));
-      if (!item) throw notFound('Item');
-      return item;
-    };
-    const serviceOf = (itemId: number, params: unknown) => {
-      const id = pathId(params, 'serviceId', 'Service');
-      const found = db
-        .prepare('SELECT id FROM item_services WHERE id = ? AND item_id = ?')
-        .get(id, itemId);
-      if (!found) throw notFound('Service');
-      return id;
-    };
+    const ownedItem = (request: FastifyRequest) => requireOwnedItem(db, request);
+    const serviceOf = (itemId: number, params: unknown) =>
+      requireItemChild(db, 'item_services', itemId, params, 'serviceId', 'Service');
 
     api.get('/user/items/:id/services', async (request) =>
       answer(servicesOf(db, ownedItem(request).id)),

@@ -18,6 +18,7 @@ import {
   addDocument,
   itemRecord,
   ownedItemRow,
+  requireOwnedItem,
   productSchema,
   type ItemRow,
 } from './productRecords';
@@ -126,9 +127,7 @@ export const items: RestResource = {
     });
 
     api.get('/user/items/:id', async (request) => {
-      const row = ownedItemRow(db, callerOf(request).sub, pathId(request.params, 'id', 'Item'));
-      if (!row) throw notFound('Item');
-      return answer(itemRecord(db, row));
+      return answer(itemRecord(db, requireOwnedItem(db, request)));
     });
 
     api.put('/user/items/:id', async (request) => {

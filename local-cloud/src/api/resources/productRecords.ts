@@ -1,6 +1,10 @@
 // The products book's tables and how a product reads back: its server category and brand (with
 // the brand's support contacts), its service records and its documents.
+import type { FastifyRequest } from 'fastify';
+
 import type { Db } from '../../db/database';
+import { callerOf } from '../restResource';
+import { notFound, pathId } from '../requestRules';
 
 export const productSchema = `
 CREATE TABLE IF NOT EXISTS items (
@@ -102,6 +106,28 @@ export function servicesOf(db: Db, itemId: number) {
 export function ownedItemRow(db: Db, owner: string, id: number): ItemRow | undefined {
   return db.prepare('SELECT * FROM items WHERE id = ? AND owner_sub = ?').get(id, owner) as
     ItemRow | undefined;
+}
+
+/** The caller's product named by the route's `id`; another user's answers 404 like a missing one. */
+export function requireOwnedItem(db: Db, request: FastifyRequest): ItemRow {
+  const item = ownedItemRow(db, callerOf(request).sub, pathId(request.params, 'id', 'Item'));
+  if (!item) throw notFound('Item');
+  return item;
+}
+
+/** The id of a product's service record or extended warranty named by a route parameter, or 404. */
+export function requireItemChild(
+  db: Db,
+  table: 'item_services' | 'item_extended_warranties',
+  itemId: number,
+  params: unknown,
+  param: string,
+  what: string,
+): number {
+  const id = pathId(params, param, what);
+  const found = db.prepare(`SELECT id FROM ${table} WHERE id = ? AND item_id = ?`).get(id, itemId);
+  if (!found) throw notFound(what);
+  return id;
 }
 
 /** A product as the app reads it. */
