@@ -2,6 +2,17 @@
 // environment at build time; with none given, the app points at the local cloud on this computer.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import {
+  LOCAL_BUCKET,
+  LOCAL_CLIENT_ID,
+  LOCAL_IDENTITY_POOL_ID,
+  LOCAL_REGION,
+  LOCAL_USER_POOL_ID,
+  localAddresses,
+  portBaseFrom,
+  START_PORT_BASE,
+} from './local-cloud/localAddresses.cjs';
+
 const env = process.env;
 
 /** Reads a setting from the environment, falling back to the local-cloud value. */
@@ -10,30 +21,32 @@ function setting(name: string, localValue: string): string {
   return value !== undefined && value !== '' ? value : localValue;
 }
 
-const LOCAL_REGION = 'ap-south-1';
+// The local cloud this build talks to when no deployment settings are given.
+const local = localAddresses(portBaseFrom(env, START_PORT_BASE));
 
 /** Addresses of the local cloud; a production build names its own through the environment. */
 export const cloudSettings = {
   region: setting('PACTAVO_AWS_REGION', LOCAL_REGION),
-  userPoolId: setting('PACTAVO_USER_POOL_ID', `${LOCAL_REGION}_localpool`),
-  userPoolClientId: setting('PACTAVO_USER_POOL_CLIENT_ID', 'localclient'),
-  identityPoolId: setting(
-    'PACTAVO_IDENTITY_POOL_ID',
-    `${LOCAL_REGION}:00000000-0000-4000-8000-000000000000`,
-  ),
+  userPoolId: setting('PACTAVO_USER_POOL_ID', LOCAL_USER_POOL_ID),
+  userPoolClientId: setting('PACTAVO_USER_POOL_CLIENT_ID', LOCAL_CLIENT_ID),
+  identityPoolId: setting('PACTAVO_IDENTITY_POOL_ID', LOCAL_IDENTITY_POOL_ID),
   // Left empty in production: the cloud client then uses the regional service addresses.
   userPoolEndpoint: setting(
     'PACTAVO_USER_POOL_ENDPOINT',
-    env.PACTAVO_AWS_REGION ? '' : 'http://127.0.0.1:20001/',
+    env.PACTAVO_AWS_REGION ? '' : local.userPoolUrl,
   ),
   identityPoolEndpoint: setting(
     'PACTAVO_IDENTITY_POOL_ENDPOINT',
-    env.PACTAVO_AWS_REGION ? '' : 'http://127.0.0.1:20001/',
+    env.PACTAVO_AWS_REGION ? '' : local.userPoolUrl,
   ),
-  apiEndpoint: setting('PACTAVO_API_ENDPOINT', 'http://127.0.0.1:20003/local'),
-  bucket: setting('PACTAVO_BUCKET', 'pactavo-local-files'),
-  // "true" only against the local cloud: file storage then talks plain HTTP to localhost:20005.
-  storageTesting: setting('PACTAVO_STORAGE_TESTING', env.PACTAVO_AWS_REGION ? 'false' : 'true'),
+  apiEndpoint: setting('PACTAVO_API_ENDPOINT', local.apiUrl),
+  bucket: setting('PACTAVO_BUCKET', LOCAL_BUCKET),
+  // Only against the local cloud: the plain-HTTP address of its bucket ("http://localhost:<port>");
+  // "false" in production.
+  storageTesting: setting(
+    'PACTAVO_STORAGE_TESTING',
+    env.PACTAVO_AWS_REGION ? 'false' : local.storageUrl,
+  ),
 };
 
 export const deploymentSettings = {

@@ -14,6 +14,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-*/*',
       'node_modules/*',
       'local-cloud/node_modules/*',
       'local-cloud/data/*',

@@ -2,14 +2,15 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { E2E_DIST } from './support/addresses';
 import { findChromium, NO_CHROMIUM_MESSAGE } from './support/chromium';
 
 export default function globalSetup(): void {
   if (!findChromium()) throw new Error(NO_CHROMIUM_MESSAGE);
-  const index = join(__dirname, '..', 'dist', 'index.html');
+  const index = join(__dirname, '..', E2E_DIST, 'index.html');
   if (!existsSync(index)) {
     throw new Error(
-      'dist/index.html is missing: build the app first with npx expo export --platform web --output-dir dist',
+      `${E2E_DIST}/index.html is missing: run the browser tests with npm run test:e2e, which builds it`,
     );
   }
 }

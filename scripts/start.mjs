@@ -8,7 +8,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const appPort = Number(process.env.PACTAVO_LOCAL_APP_PORT ?? 20080);
+const portBase = Number(process.env.PACTAVO_LOCAL_PORT_BASE || 20000);
+const appPort = Number(process.env.PACTAVO_LOCAL_APP_PORT ?? portBase + 80);
 const appUrl = `http://127.0.0.1:${appPort}/`;
 const skipBuild = process.argv.includes('--no-build');
 

@@ -1,5 +1,8 @@
 // Runs every test of the project: the app's Jest tests, the local cloud's own tests and the
 // browser tests against the web build, then prints one closing line with the counts.
+// `node scripts/test.mjs unit|cloud|e2e` runs one of the three; extra arguments go to its runner.
+// The browser tests use ports of their own (base 21000, or PACTAVO_LOCAL_PORT_BASE) and a build
+// in dist-e2e/, so `npm start` can run at the same time.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -8,6 +11,10 @@ const root = new URL('..', import.meta.url).pathname;
 const results = join(root, 'test-results');
 mkdirSync(results, { recursive: true });
 const totals = { passed: 0, failed: 0 };
+const only = ['unit', 'cloud', 'e2e'].includes(process.argv[2]) ? process.argv[2] : undefined;
+const extraArgs = only ? process.argv.slice(3) : [];
+const wanted = (part) => only === undefined || only === part;
+const e2ePortBase = process.env.PACTAVO_LOCAL_PORT_BASE || '21000';
 
 function run(title, command, args, env = {}) {
   console.log(`\n=== ${title}: ${command} ${args.join(' ')}`);
@@ -43,10 +50,16 @@ function findChromium() {
 }
 
 // 1. The app's unit and component tests (the date rules pin their own two time zones).
-{
+if (wanted('unit')) {
   const report = join(results, 'jest.json');
   rmSync(report, { force: true });
-  const { status } = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);
+  const { status } = run('jest', 'npx', [
+    'jest',
+    '--ci',
+    '--json',
+    `--outputFile=${report}`,
+    ...extraArgs,
+  ]);
   let passed = 0;
   let failed = 0;
   if (existsSync(report)) {
@@ -58,7 +71,7 @@ function findChromium() {
 }
 
 // 2. The local cloud's own tests (node's test runner).
-{
+if (wanted('cloud')) {
   const { status, stdout } = run('local cloud', 'npm', ['test', '--silent', '-w', 'local-cloud']);
   const passed = Number(/^# pass (\d+)/m.exec(stdout)?.[1] ?? 0);
   const failed = Number(/^# fail (\d+)/m.exec(stdout)?.[1] ?? 0);
@@ -66,7 +79,7 @@ function findChromium() {
 }
 
 // 3. The browser tests, against the web build and the local cloud.
-{
+if (wanted('e2e')) {
   const chromium = findChromium();
   if (!chromium) {
     console.log(
@@ -75,25 +88,36 @@ function findChromium() {
     );
     count('browser', 0, 1, 1);
   } else {
-    const build = run('web build', 'npx', [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      'dist',
-      // A cached build may carry another environment's settings.
-      '--clear',
-    ]);
+    const build = run(
+      'web build',
+      'npx',
+      [
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        'dist-e2e',
+        // A cached build may carry another environment's settings.
+        '--clear',
+      ],
+      { PACTAVO_LOCAL_PORT_BASE: e2ePortBase },
+    );
     if (build.status !== 0) {
       count('browser', 0, 1, 1);
     } else {
       const report = join(results, 'playwright.json');
       rmSync(report, { force: true });
-      const { status } = run('browser', 'npx', ['playwright', 'test', '--reporter=list,json'], {
-        CHROMIUM_PATH: chromium,
-        PLAYWRIGHT_JSON_OUTPUT_NAME: report,
-      });
+      const { status } = run(
+        'browser',
+        'npx',
+        ['playwright', 'test', '--reporter=list,json', ...extraArgs],
+        {
+          CHROMIUM_PATH: chromium,
+          PLAYWRIGHT_JSON_OUTPUT_NAME: report,
+          PACTAVO_LOCAL_PORT_BASE: e2ePortBase,
+        },
+      );
       let passed = 0;
       let failed = 0;
       if (existsSync(report)) {

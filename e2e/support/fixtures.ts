@@ -16,3 +16,4 @@ export { expect } from '@playwright/test';
 export { AppDriver, NOT_ARIA_HIDDEN, type RecordedDialog } from './appDriver';
 export * from './localCloud';
 export * from './addresses';
+export * from './signedIn';

@@ -1,5 +1,18 @@
 // Settings of the local cloud: the addresses and identifiers the app's build points at by default,
 // with the ports and the data file overridable from the environment.
+import {
+  LOCAL_BUCKET,
+  LOCAL_CLIENT_ID,
+  LOCAL_IDENTITY_POOL_ID,
+  LOCAL_REGION,
+  LOCAL_STAGE,
+  LOCAL_USER_POOL_ID,
+  localAddresses,
+  portBaseFrom,
+  START_PORT_BASE,
+} from '../localAddresses.cjs';
+
+const startAddresses = localAddresses(START_PORT_BASE);
 
 export interface LocalCloudOptions {
   /** SQLite file to keep the data in; absent keeps everything in memory. */
@@ -24,16 +37,16 @@ export interface LocalCloudOptions {
 }
 
 export const defaultOptions: LocalCloudOptions = {
-  userPoolPort: 20001,
-  apiPort: 20003,
-  storagePort: 20005,
-  region: 'ap-south-1',
-  userPoolId: 'ap-south-1_localpool',
-  clientId: 'localclient',
-  identityPoolId: 'ap-south-1:00000000-0000-4000-8000-000000000000',
-  bucket: 'pactavo-local-files',
-  stage: 'local',
-  appUrl: 'http://127.0.0.1:20080/',
+  userPoolPort: startAddresses.userPoolPort,
+  apiPort: startAddresses.apiPort,
+  storagePort: startAddresses.storagePort,
+  region: LOCAL_REGION,
+  userPoolId: LOCAL_USER_POOL_ID,
+  clientId: LOCAL_CLIENT_ID,
+  identityPoolId: LOCAL_IDENTITY_POOL_ID,
+  bucket: LOCAL_BUCKET,
+  stage: LOCAL_STAGE,
+  appUrl: startAddresses.appUrl,
   tokenLifetimeSeconds: 3600,
   credentialsLifetimeSeconds: 3600,
   challengeLifetimeSeconds: 180,
@@ -52,6 +65,13 @@ function port(value: string | undefined, name: string): number | undefined {
 /** The options that the environment sets; anything unset keeps its default. */
 export function optionsFromEnvironment(env: NodeJS.ProcessEnv): Partial<LocalCloudOptions> {
   const options: Partial<LocalCloudOptions> = {};
+  if (env.PACTAVO_LOCAL_PORT_BASE) {
+    const base = localAddresses(portBaseFrom(env, START_PORT_BASE));
+    options.userPoolPort = base.userPoolPort;
+    options.apiPort = base.apiPort;
+    options.storagePort = base.storagePort;
+    options.appUrl = base.appUrl;
+  }
   const userPoolPort = port(env.PACTAVO_LOCAL_USER_POOL_PORT, 'PACTAVO_LOCAL_USER_POOL_PORT');
   const apiPort = port(env.PACTAVO_LOCAL_API_PORT, 'PACTAVO_LOCAL_API_PORT');
   const storagePort = port(env.PACTAVO_LOCAL_STORAGE_PORT, 'PACTAVO_LOCAL_STORAGE_PORT');

@@ -1,10 +1,11 @@
 // Runs the local cloud from the command line. Data: local-cloud/data/local-cloud.sqlite, or
 // `--memory`, or `--data <file>`. With `--app <dir>` it also serves the app's web build from that
-// folder on http://127.0.0.1:<--app-port, default 20080>/.
+// folder on http://127.0.0.1:<--app-port, default the port base + 80>/.
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { optionsFromEnvironment, startLocalCloud } from './index';
+import { localAddresses, portBaseFrom, START_PORT_BASE } from '../localAddresses.cjs';
 import { serveWebBuild } from './webBuildServer';
 
 export const DEFAULT_DATA_FILE = join(
@@ -13,7 +14,7 @@ export const DEFAULT_DATA_FILE = join(
   'data',
   'local-cloud.sqlite',
 );
-const DEFAULT_APP_PORT = 20080;
+const DEFAULT_APP_PORT = localAddresses(portBaseFrom(process.env, START_PORT_BASE)).appPort;
 
 function valueOf(args: string[], flag: string): string | undefined {
   const at = args.indexOf(flag);

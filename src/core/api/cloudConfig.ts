@@ -35,8 +35,12 @@ export const cloudConfig = {
   ],
   aws_user_files_s3_bucket: cloudSettings.bucket,
   aws_user_files_s3_bucket_region: cloudSettings.region,
-  ...(cloudSettings.storageTesting === 'true'
-    ? { aws_user_files_s3_dangerously_connect_to_http_endpoint_for_testing: 'true' }
+  // The storage client then talks plain HTTP, path-style, to the local cloud's bucket address.
+  ...(cloudSettings.storageTesting !== 'false' && cloudSettings.storageTesting !== ''
+    ? {
+        aws_user_files_s3_dangerously_connect_to_http_endpoint_for_testing:
+          cloudSettings.storageTesting,
+      }
     : {}),
 };
 

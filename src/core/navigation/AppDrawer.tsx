@@ -4,8 +4,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { AppTabs } from './AppTabs';
 import { CustomDrawerContent } from './CustomDrawerContent';
-import { AccountStackNavigator } from './stacks/AccountStackNavigator';
-import { BookListPlaceholder } from './stacks/BookListPlaceholder';
+import { AccountStackNavigator } from '../../modules/account/AccountStackNavigator';
+import { BookListPlaceholder } from '../../components/BookListPlaceholder';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

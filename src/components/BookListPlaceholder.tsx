@@ -5,8 +5,8 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MenuButton } from '../../../components/MenuButton';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { MenuButton } from './MenuButton';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 export function BookListPlaceholder() {
   // Every first screen lies inside the drawer, whose helpers its navigation carries.

@@ -4,12 +4,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenOptions } from '../../../components/ScreenOptions';
-import { translate } from '../../translation/translate';
-import { SettingsButton } from '../SettingsButton';
-import type { ContactsStackParamList } from '../types';
-import { BookListPlaceholder } from './BookListPlaceholder';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { ScreenOptions } from '../../components/ScreenOptions';
+import { translate } from '../../core/translation/translate';
+import { SettingsButton } from '../../core/navigation/SettingsButton';
+import type { ContactsStackParamList } from '../../core/navigation/types';
+import { BookListPlaceholder } from '../../components/BookListPlaceholder';
+import { RoutePlaceholder } from '../../components/RoutePlaceholder';
 
 const Stack = createStackNavigator<ContactsStackParamList>();
 

@@ -1,7 +1,7 @@
 // Stands for a route's screen until its book lands, named after the route.
 import { useRoute } from '@react-navigation/native';
 
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 export function RoutePlaceholder() {
   const route = useRoute();

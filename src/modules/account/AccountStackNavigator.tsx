@@ -2,9 +2,9 @@
 // lands. Its screens draw their own headers.
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { AccountStackParamList } from '../types';
-import { BookListPlaceholder } from './BookListPlaceholder';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import type { AccountStackParamList } from '../../core/navigation/types';
+import { BookListPlaceholder } from '../../components/BookListPlaceholder';
+import { RoutePlaceholder } from '../../components/RoutePlaceholder';
 
 const Stack = createStackNavigator<AccountStackParamList>();
 
