@@ -118,3 +118,58 @@ export function pathId(params: unknown, name: string, what: string): number {
   if (!/^\d{1,15}$/.test(value ?? '')) throw notFound(what);
   return Number(value);
 }
+
+// Hand-written body readers, kept only until the contacts and subscriptions resources move to
+// route schemas; new routes use the rules above.
+
+export type Body = Record<string, unknown>;
+
+export function objectBody(body: unknown): Body {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw badRequest('The body must be a JSON object');
+  }
+  return body as Body;
+}
+
+export function optionalText(
+  body: Body,
+  name: string,
+  maxLength: number,
+): string | null | undefined {
+  const value = body[name];
+  if (value === undefined || value === null) return value;
+  if (typeof value !== 'string') throw badRequest(`${name} must be a text`);
+  if (value.length > maxLength) throw badRequest(`${name} must be at most ${maxLength} characters`);
+  return value;
+}
+
+const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function isCalendarDate(value: string): boolean {
+  const match = DATE.exec(value);
+  if (!match) return false;
+  const [year, month, day] = match.slice(1).map(Number);
+  const day0 = new Date(Date.UTC(year, month - 1, day));
+  return (
+    day0.getUTCFullYear() === year && day0.getUTCMonth() === month - 1 && day0.getUTCDate() === day
+  );
+}
+
+export function requiredDate(body: Body, name: string): string {
+  const value = body[name];
+  if (value === undefined) throw badRequest(`${name} is required`);
+  if (typeof value !== 'string' || !isCalendarDate(value)) {
+    throw badRequest(`${name} must be a date written YYYY-MM-DD`);
+  }
+  return value;
+}
+
+export function optionalId(body: Body, name: string): number | null | undefined {
+  const value = body[name];
+  if (value === undefined || value === null) return value;
+  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 1) {
+    throw badRequest(`${name} must be a positive whole number`);
+  }
+  return id;
+}
