@@ -72,6 +72,41 @@ describe("a signed-in user's own files", () => {
     await signOut();
   });
 
+  test("the app's upload (a Blob with its type) and one with a CRC32 store the bytes sent", async () => {
+    await newUser();
+    const sent: Record<string, string>[] = [];
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = async (input, init) => {
+      const request = new Request(input, init);
+      if (request.method === 'PUT') sent.push(Object.fromEntries(request.headers));
+      return realFetch(input, init);
+    };
+    try {
+      const bytes = new Uint8Array(3000).map((_, i) => (i * 7) % 256);
+      const plain = await uploadData({
+        path: ownPath('card.jpg'),
+        data: new Blob([bytes]),
+        options: { contentType: 'image/jpeg' },
+      }).result;
+      const checked = await uploadData({
+        path: ownPath('checked.jpg'),
+        data: new Blob([bytes]),
+        options: { contentType: 'image/jpeg', checksumAlgorithm: 'crc-32' },
+      }).result;
+      // What the cloud client sends: one plain body, its hash left unsigned, no chunk framing.
+      assert.equal(sent[0]['x-amz-content-sha256'], 'UNSIGNED-PAYLOAD');
+      assert.equal(sent[0]['content-encoding'], undefined);
+      assert.equal(sent[0]['content-type'], 'image/jpeg');
+      assert.match(sent[1]['x-amz-checksum-crc32'] ?? '', /^[A-Za-z0-9+/]{6}==$/);
+      for (const { path } of [plain, checked]) {
+        assert.deepEqual(new Uint8Array(cloud.context.objects.get(path)!.body), bytes);
+      }
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+    await signOut();
+  });
+
   test('a photo over 5 MiB goes up in parts and comes back whole', async () => {
     await newUser();
     const photo = new Uint8Array(6 * 1024 * 1024 + 123);
@@ -116,7 +151,7 @@ describe('access between users', () => {
     await signOut();
   });
 
-  test('public files are readable by guests; back-office files by signed-in users only', async () => {
+  test('public files are readable by guests; back-office files by no one their records do not name', async () => {
     cloud.context.objects.put(
       'through_admin/receipts/r1.pdf',
       Buffer.from('receipt'),
@@ -133,10 +168,8 @@ describe('access between users', () => {
     });
 
     await newUser();
-    assert.equal(
-      await (await fetch(await linkOf('through_admin/receipts/r1.pdf'))).text(),
-      'receipt',
-    );
+    assert.equal((await fetch(await linkOf('through_admin/receipts/r1.pdf'))).status, 403);
+    await assert.rejects(list({ path: 'through_admin/' }), { name: 'AccessDenied' });
     await uploadData({
       path: 'public/logo/shop.png',
       data: new Blob(['logo']),
@@ -147,6 +180,10 @@ describe('access between users', () => {
       {
         name: 'AccessDenied',
       },
+    );
+    assert.equal(
+      cloud.context.objects.get('through_admin/receipts/r1.pdf')?.body.toString(),
+      'receipt',
     );
     await signOut();
   });
