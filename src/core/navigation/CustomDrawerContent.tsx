@@ -10,6 +10,7 @@ import { UserProfileName } from '../../modules/account/userProfileName';
 import { UserProfilePicture } from '../../modules/account/userProfilePicture';
 import { deploymentSettings } from '../config/deploymentSettings';
 import { InAppReviewManager } from '../push/InAppReviewManager';
+import { useAuth } from '../state/AuthProvider';
 import type { UserAttributes } from '../state/UserAttributes';
 import { translate } from '../translation/translate';
 import { openFeedbackMail } from '../utils/openFeedbackMail';
@@ -25,13 +26,23 @@ function ignoreFailure(open: () => Promise<unknown>) {
 }
 
 export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
-  const [user, setUser] = useState<UserAttributes | undefined>(undefined);
+  const { user: signedInUser } = useAuth();
+  const [readUser, setReadUser] = useState<UserAttributes | undefined>(undefined);
+  const signedInSub = signedInUser?.sub;
 
+  // Read again once the sign-in steps know the user: a read made while the sign-in was still
+  // settling may have failed, and that failure must not stay on screen.
   useEffect(() => {
+    let current = true;
     readUserAttributes()
-      .then(setUser)
+      .then((attributes) => {
+        if (current) setReadUser(attributes);
+      })
       .catch(() => undefined);
-  }, []);
+    return () => {
+      current = false;
+    };
+  }, [signedInSub]);
 
   const run = (action: DrawerAction) => {
     switch (action.kind) {
@@ -55,6 +66,8 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
     }
   };
 
+  const readIsCurrent = readUser?.sub && (!signedInSub || readUser.sub === signedInSub);
+  const user = readIsCurrent ? readUser : signedInUser;
   const email = user?.sub ? user.email : deploymentSettings.guestEmail;
 
   return (
