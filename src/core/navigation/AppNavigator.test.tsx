@@ -104,6 +104,81 @@ describe('tabs', () => {
   });
 });
 
+describe('leaving a tab', () => {
+  /** Whether the screen exists at all, in front or hidden behind another. */
+  const mounted = (name: string) =>
+    screen.queryByTestId(`placeholder-${name}`, { includeHiddenElements: true }) !== null;
+
+  async function openCreateItem() {
+    await fireEvent.press(screen.getByTestId('add-new-button'));
+    await fireEvent.press(screen.getByLabelText('Product'));
+    await waitFor(() => expect(inFront('CreateItem')).toBeTruthy());
+  }
+
+  it.each([
+    ['a tab press', () => pressTab('Contacts'), 'ContactList'],
+    [
+      'the drawer entry of another book',
+      () => fireEvent.press(screen.getByLabelText('Contacts')),
+      'ContactList',
+    ],
+    [
+      'the drawer entry of an account screen',
+      () => fireEvent.press(screen.getByLabelText('Profile Settings')),
+      'ProfileScreen',
+    ],
+    [
+      'a quick-add tile',
+      async () => {
+        await fireEvent.press(screen.getByTestId('add-new-button'));
+        await fireEvent.press(screen.getByLabelText('Subscription'));
+      },
+      'CreateSubscription',
+    ],
+  ])('by %s takes its screens down', async (_way, leave, arrival) => {
+    await showShell();
+    await openCreateItem();
+    await leave();
+    await waitFor(() => expect(inFront(arrival)).toBeTruthy());
+    expect(mounted('CreateItem')).toBe(false);
+    expect(mounted('ItemList')).toBe(false);
+  });
+
+  it('by the settings cog takes its list down', async () => {
+    await showShell();
+    await fireEvent.press(screen.getByTestId('settings-cog'));
+    expect(inFront('AccountScreen')).toBeTruthy();
+    expect(mounted('ItemList')).toBe(false);
+  });
+
+  it('comes back afresh at its first screen through the drawer', async () => {
+    await showShell();
+    await openCreateItem();
+    await fireEvent.press(screen.getByLabelText('Help & Support'));
+    await fireEvent.press(screen.getByLabelText('Products'));
+    expect(inFront('ItemList')).toBeTruthy();
+    expect(mounted('CreateItem')).toBe(false);
+  });
+
+  it('a drawer entry of the book in front starts it afresh, as its tab press does', async () => {
+    await showShell();
+    await openCreateItem();
+    await fireEvent.press(screen.getByLabelText('Products'));
+    expect(inFront('ItemList')).toBeTruthy();
+    expect(mounted('CreateItem')).toBe(false);
+  });
+
+  it('a quick-add tile opens its create screen over a fresh list', async () => {
+    await showShell();
+    await pressTab('Contacts');
+    await fireEvent.press(screen.getByTestId('add-new-button'));
+    await fireEvent.press(screen.getByLabelText('Contact'));
+    await waitFor(() => expect(inFront('CreateContact')).toBeTruthy());
+    expect(mounted('ContactList')).toBe(true);
+    expect(mounted('ItemList')).toBe(false);
+  });
+});
+
 describe('quick-add sheet', () => {
   it.each([
     ['Product', 'CreateItem'],

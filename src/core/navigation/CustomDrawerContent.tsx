@@ -18,6 +18,7 @@ import { DRAWER_ENTRIES, type DrawerAction } from './drawerEntries';
 import { DrawerEntry } from './DrawerEntry';
 import { readUserAttributes } from './drawerSession';
 import { LogOutButton } from './LogOutButton';
+import { tabsResetState } from './tabsReset';
 import { VersionFooter } from './VersionFooter';
 
 /** A link the platform cannot open shows nothing. */
@@ -47,7 +48,8 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   const run = (action: DrawerAction) => {
     switch (action.kind) {
       case 'tab':
-        navigation.navigate('App', { screen: action.tab, params: {} });
+        // Like a tab press: the tabs start afresh on that book's first screen.
+        navigation.navigate('App', { state: tabsResetState(action.tab) });
         // The drawer closes by itself only when its own route changes, not for a tab inside "App".
         navigation.closeDrawer();
         return;
