@@ -10,6 +10,7 @@ import { defaultOptions, type LocalCloudOptions } from './config';
 import { createContext, type CloudContext } from './context';
 import { openDatabase } from './db/database';
 import { seedCatalogue } from './seed/seedCatalogue';
+import { seedContactGroupTable } from './seed/contactGroups';
 import { storageServer } from './storage/server';
 import { userPoolServer } from './userpool/server';
 
@@ -50,6 +51,7 @@ export async function startLocalCloud(
   const db = openDatabase(options.databaseFile, schemas);
   const context = await createContext(options, db);
   seedCatalogue(context);
+  seedContactGroupTable(db);
 
   const userPool = userPoolServer(context);
   const api = restApiServer(context, restResources);
