@@ -27,6 +27,11 @@ jest.mock('../platform/appVersion', () => ({ appVersion: () => '2.3.4' }));
 jest.mock('../push/InAppReviewManager', () => ({
   InAppReviewManager: { openReviewLink: jest.fn(async () => true) },
 }));
+// The products list itself is tested in its book; here it stands as the route's placeholder.
+jest.mock('../../modules/products/ItemsList', () => {
+  const { BookListPlaceholder } = require('../../components/BookListPlaceholder');
+  return { ItemsList: BookListPlaceholder };
+});
 jest.mock('../utils/openFeedbackMail', () => ({ openFeedbackMail: jest.fn(async () => true) }));
 
 const metrics = {
