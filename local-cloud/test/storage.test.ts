@@ -1,5 +1,5 @@
-// The file bucket at the storage testing address: uploads single and multipart, signed links and
-// their expiry, removal, the access of each area, and CORS for the browser.
+// The file bucket at the test cloud's own storage address: uploads single and multipart, signed
+// links and their expiry, removal, the access of each area, and CORS for the browser.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -8,7 +8,6 @@ import { getUrl, list, remove, uploadData } from 'aws-amplify/storage';
 
 import type { LocalCloud } from '../src/index';
 import { installFileReader } from './helpers/fileReaderPolyfill';
-import { redirectStorageTo } from './helpers/storageRedirect';
 import { configureAmplify, startTestCloud } from './helpers/testCloud';
 import { freshPhoneNumber, register, signInWithCode } from './helpers/users';
 
@@ -17,7 +16,6 @@ let cloud: LocalCloud;
 before(async () => {
   installFileReader();
   cloud = await startTestCloud();
-  redirectStorageTo(cloud.options.storagePort);
   configureAmplify(cloud);
 });
 after(async () => {
@@ -199,17 +197,14 @@ describe('access between users', () => {
 
 describe('the browser', () => {
   test('gets its preflights answered, with ETag readable', async () => {
-    const response = await fetch(
-      `http://localhost:20005/${cloud.options.bucket}/protected/x/y.jpg`,
-      {
-        method: 'OPTIONS',
-        headers: {
-          origin: 'http://127.0.0.1:20080',
-          'access-control-request-method': 'PUT',
-          'access-control-request-headers': 'authorization,content-type,x-amz-date',
-        },
+    const response = await fetch(`${cloud.storageUrl}/${cloud.options.bucket}/protected/x/y.jpg`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:20080',
+        'access-control-request-method': 'PUT',
+        'access-control-request-headers': 'authorization,content-type,x-amz-date',
       },
-    );
+    });
     assert.equal(response.status, 204);
     assert.equal(response.headers.get('access-control-allow-origin'), 'http://127.0.0.1:20080');
     assert.match(response.headers.get('access-control-allow-headers') ?? '', /authorization/);
@@ -218,7 +213,7 @@ describe('the browser', () => {
 
   test('an unsigned request is refused', async () => {
     const response = await fetch(
-      `http://localhost:20005/${cloud.options.bucket}/public/icons/Other.svg`,
+      `${cloud.storageUrl}/${cloud.options.bucket}/public/icons/Other.svg`,
     );
     assert.equal(response.status, 403);
   });
