@@ -2,6 +2,8 @@
 // phone file (name.ts) and the browser file (name.web.ts) must each give what the interface names,
 // so a browser file that drifts from its phone file fails the type check, though only the phone
 // file is what the app's imports resolve to for TypeScript.
+// The lint's resolver reads './x' as './x.web' (the browser file first); TypeScript tells them apart.
+/* eslint-disable import/no-duplicates */
 import type { KeyValueStorageInterface } from 'aws-amplify/utils';
 import type { TextInputProps } from 'react-native';
 
