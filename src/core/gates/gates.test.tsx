@@ -41,10 +41,18 @@ jest.mock('../../modules/auth/AuthStackNavigator', () => ({
   AuthStackNavigator: () =>
     require('react').createElement(require('react-native').Text, null, 'signed out'),
 }));
+const mockNavigatorMounts = { count: 0, unmounts: 0 };
 jest.mock('../navigation/AppNavigator', () => ({
   AppNavigator: () => {
     const { useAuth: auth } = require('../state/AuthProvider');
+    const { useEffect: effect } = require('react');
     const { Text: T } = require('react-native');
+    effect(() => {
+      mockNavigatorMounts.count += 1;
+      return () => {
+        mockNavigatorMounts.unmounts += 1;
+      };
+    }, []);
     return <T>signed in [{auth().user_groups.join(',')}]</T>;
   },
 }));
@@ -187,6 +195,21 @@ describe('session gate', () => {
     const app = await start({ '@firstlanding': 'true' });
     expect(await screen.findByText('signed out')).toBeTruthy();
     expect(app().share_id).toBeUndefined();
+  });
+
+  it('takes the signed-in navigator down for a share link and builds a new one after', async () => {
+    jest.mocked(fetchUserAttributes).mockResolvedValue(signedInUser);
+    await start({ '@firstlanding': 'true' });
+    await screen.findByText(/^signed in/);
+    const before = { ...mockNavigatorMounts };
+    const onLink = jest.mocked(Linking.addEventListener).mock.calls[0][1] as (e: {
+      url: string;
+    }) => void;
+    await act(async () => onLink({ url: 'pactavo://open?share_id=card-9' }));
+    await fireEvent.press(await screen.findByText('import card-9'));
+    expect(await screen.findByText(/^signed in/)).toBeTruthy();
+    expect(mockNavigatorMounts.unmounts - before.unmounts).toBe(1);
+    expect(mockNavigatorMounts.count - before.count).toBe(1);
   });
 
   it('keeps the user signed in with no groups when the token has none', async () => {
