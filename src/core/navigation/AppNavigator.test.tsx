@@ -23,6 +23,13 @@ jest.mock('../platform/appVersion', () => ({ appVersion: () => '2.3.4' }));
 jest.mock('../push/InAppReviewManager', () => ({
   InAppReviewManager: { openReviewLink: jest.fn(async () => true) },
 }));
+// The books' screens load their records; here the server has none and no file links.
+jest.mock('../api/api', () => ({
+  getData: jest.fn(async () => []),
+  postData: jest.fn(async () => ({})),
+  delData: jest.fn(async () => ({})),
+  viewPublicMedia: jest.fn(() => new Promise(() => {})),
+}));
 jest.mock('../utils/openFeedbackMail', () => ({ openFeedbackMail: jest.fn(async () => true) }));
 
 const metrics = {
@@ -41,8 +48,13 @@ async function showShell() {
 }
 
 const reported = () => jest.mocked(logScreenView).mock.calls.map(([view]) => view.screen_name);
-/** The placeholders of the screens in front (screens behind are hidden from accessibility). */
-const inFront = (name: string) => screen.queryByTestId(`placeholder-${name}`);
+/** The books' own screens that stand in place of their placeholders, by route. */
+const screenIds: Record<string, string> = {
+  ContactList: 'contact-list',
+  CreateContact: 'select-contact-group',
+};
+/** The screens in front, or their placeholders (screens behind are hidden from accessibility). */
+const inFront = (name: string) => screen.queryByTestId(screenIds[name] ?? `placeholder-${name}`);
 const pressTab = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
 
 beforeEach(() => {
@@ -89,18 +101,19 @@ describe('tabs', () => {
 });
 
 describe('quick-add sheet', () => {
+  // A create route that holds a flow of its own reports the flow's first step.
   it.each([
-    ['Product', 'CreateItem'],
-    ['Contact', 'CreateContact'],
-    ['Subscription', 'CreateSubscription'],
-  ])('the %s tile closes the sheet and opens %s', async (tile, route) => {
+    ['Product', 'CreateItem', 'CreateItem'],
+    ['Contact', 'CreateContact', 'SelectContactGroup'],
+    ['Subscription', 'CreateSubscription', 'CreateSubscription'],
+  ])('the %s tile closes the sheet and opens %s', async (tile, route, view) => {
     await showShell();
     await fireEvent.press(screen.getByTestId('add-new-button'));
     expect(screen.getByLabelText(tile)).toBeTruthy();
     await fireEvent.press(screen.getByLabelText(tile));
     await waitFor(() => expect(screen.queryByLabelText(tile)).toBeNull());
     expect(inFront(route)).toBeTruthy();
-    expect(reported()).toEqual([route]);
+    expect(reported()).toEqual([view]);
   });
 
   it('the close cross closes it without leaving the list', async () => {
