@@ -2,6 +2,7 @@
 // entries and log-out, and the screen views these report.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fetchUserAttributes, signOut } from 'aws-amplify/auth';
+import { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,10 +11,13 @@ import { showAlert } from '../platform/alert';
 import { logScreenView } from '../platform/analytics';
 import { InAppReviewManager } from '../push/InAppReviewManager';
 import { openFeedbackMail } from '../utils/openFeedbackMail';
+import { AuthProvider, useAuth, type AuthState } from '../state/AuthProvider';
 import { AppNavigator } from './AppNavigator';
 import { LogOutButton } from './LogOutButton';
 
 jest.mock('aws-amplify/auth', () => ({ fetchUserAttributes: jest.fn(), signOut: jest.fn() }));
+jest.mock('aws-amplify/utils', () => ({ Hub: { listen: jest.fn(() => () => {}) } }));
+jest.mock('../state/signInSteps', () => ({ runSignInSteps: jest.fn(async () => {}) }));
 jest.mock('../platform/analytics', () => ({
   logScreenView: jest.fn(async () => {}),
   logEvent: jest.fn(async () => {}),
@@ -23,13 +27,20 @@ jest.mock('../platform/appVersion', () => ({ appVersion: () => '2.3.4' }));
 jest.mock('../push/InAppReviewManager', () => ({
   InAppReviewManager: { openReviewLink: jest.fn(async () => true) },
 }));
-// The books' screens load their records; here the server has none and no file links.
-jest.mock('../api/api', () => ({
-  getData: jest.fn(async () => []),
-  postData: jest.fn(async () => ({})),
-  delData: jest.fn(async () => ({})),
-  viewPublicMedia: jest.fn(() => new Promise(() => {})),
-}));
+// The products list itself is tested in its book; here it stands as the route's placeholder.
+jest.mock('../../modules/products/ItemsList', () => {
+  const { BookListPlaceholder } = require('../../components/BookListPlaceholder');
+  return { ItemsList: BookListPlaceholder };
+});
+// So do the contacts list and the contact create flow.
+jest.mock('../../modules/contacts/ContactsList', () => {
+  const { BookListPlaceholder } = require('../../components/BookListPlaceholder');
+  return { ContactsList: BookListPlaceholder };
+});
+jest.mock('../../modules/contacts/CreateContactStack', () => {
+  const { RoutePlaceholder } = require('../../components/RoutePlaceholder');
+  return { CreateContactStack: RoutePlaceholder };
+});
 jest.mock('../utils/openFeedbackMail', () => ({ openFeedbackMail: jest.fn(async () => true) }));
 
 const metrics = {
@@ -39,22 +50,29 @@ const metrics = {
 
 const openURL = jest.spyOn(Linking, 'openURL');
 
+let auth: AuthState | undefined;
+function AuthProbe() {
+  const state = useAuth();
+  useEffect(() => {
+    auth = state;
+  });
+  return null;
+}
+
 async function showShell() {
   await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppNavigator />
-    </SafeAreaProvider>,
+    <AuthProvider>
+      <AuthProbe />
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppNavigator />
+      </SafeAreaProvider>
+    </AuthProvider>,
   );
 }
 
 const reported = () => jest.mocked(logScreenView).mock.calls.map(([view]) => view.screen_name);
-/** The books' own screens that stand in place of their placeholders, by route. */
-const screenIds: Record<string, string> = {
-  ContactList: 'contact-list',
-  CreateContact: 'select-contact-group',
-};
-/** The screens in front, or their placeholders (screens behind are hidden from accessibility). */
-const inFront = (name: string) => screen.queryByTestId(screenIds[name] ?? `placeholder-${name}`);
+/** The placeholders of the screens in front (screens behind are hidden from accessibility). */
+const inFront = (name: string) => screen.queryByTestId(`placeholder-${name}`);
 const pressTab = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
 
 beforeEach(() => {
@@ -100,20 +118,94 @@ describe('tabs', () => {
   });
 });
 
-describe('quick-add sheet', () => {
-  // A create route that holds a flow of its own reports the flow's first step.
+describe('leaving a tab', () => {
+  /** Whether the screen exists at all, in front or hidden behind another. */
+  const mounted = (name: string) =>
+    screen.queryByTestId(`placeholder-${name}`, { includeHiddenElements: true }) !== null;
+
+  async function openCreateItem() {
+    await fireEvent.press(screen.getByTestId('add-new-button'));
+    await fireEvent.press(screen.getByLabelText('Product'));
+    await waitFor(() => expect(inFront('CreateItem')).toBeTruthy());
+  }
+
   it.each([
-    ['Product', 'CreateItem', 'CreateItem'],
-    ['Contact', 'CreateContact', 'SelectContactGroup'],
-    ['Subscription', 'CreateSubscription', 'CreateSubscription'],
-  ])('the %s tile closes the sheet and opens %s', async (tile, route, view) => {
+    ['a tab press', () => pressTab('Contacts'), 'ContactList'],
+    [
+      'the drawer entry of another book',
+      () => fireEvent.press(screen.getByLabelText('Contacts')),
+      'ContactList',
+    ],
+    [
+      'the drawer entry of an account screen',
+      () => fireEvent.press(screen.getByLabelText('Profile Settings')),
+      'ProfileScreen',
+    ],
+    [
+      'a quick-add tile',
+      async () => {
+        await fireEvent.press(screen.getByTestId('add-new-button'));
+        await fireEvent.press(screen.getByLabelText('Subscription'));
+      },
+      'CreateSubscription',
+    ],
+  ])('by %s takes its screens down', async (_way, leave, arrival) => {
+    await showShell();
+    await openCreateItem();
+    await leave();
+    await waitFor(() => expect(inFront(arrival)).toBeTruthy());
+    expect(mounted('CreateItem')).toBe(false);
+    expect(mounted('ItemList')).toBe(false);
+  });
+
+  it('by the settings cog takes its list down', async () => {
+    await showShell();
+    await fireEvent.press(screen.getByTestId('settings-cog'));
+    expect(inFront('AccountScreen')).toBeTruthy();
+    expect(mounted('ItemList')).toBe(false);
+  });
+
+  it('comes back afresh at its first screen through the drawer', async () => {
+    await showShell();
+    await openCreateItem();
+    await fireEvent.press(screen.getByLabelText('Help & Support'));
+    await fireEvent.press(screen.getByLabelText('Products'));
+    expect(inFront('ItemList')).toBeTruthy();
+    expect(mounted('CreateItem')).toBe(false);
+  });
+
+  it('a drawer entry of the book in front starts it afresh, as its tab press does', async () => {
+    await showShell();
+    await openCreateItem();
+    await fireEvent.press(screen.getByLabelText('Products'));
+    expect(inFront('ItemList')).toBeTruthy();
+    expect(mounted('CreateItem')).toBe(false);
+  });
+
+  it('a quick-add tile opens its create screen over a fresh list', async () => {
+    await showShell();
+    await pressTab('Contacts');
+    await fireEvent.press(screen.getByTestId('add-new-button'));
+    await fireEvent.press(screen.getByLabelText('Contact'));
+    await waitFor(() => expect(inFront('CreateContact')).toBeTruthy());
+    expect(mounted('ContactList')).toBe(true);
+    expect(mounted('ItemList')).toBe(false);
+  });
+});
+
+describe('quick-add sheet', () => {
+  it.each([
+    ['Product', 'CreateItem'],
+    ['Contact', 'CreateContact'],
+    ['Subscription', 'CreateSubscription'],
+  ])('the %s tile closes the sheet and opens %s', async (tile, route) => {
     await showShell();
     await fireEvent.press(screen.getByTestId('add-new-button'));
     expect(screen.getByLabelText(tile)).toBeTruthy();
     await fireEvent.press(screen.getByLabelText(tile));
     await waitFor(() => expect(screen.queryByLabelText(tile)).toBeNull());
     expect(inFront(route)).toBeTruthy();
-    expect(reported()).toEqual([view]);
+    expect(reported()).toEqual([route]);
   });
 
   it('the close cross closes it without leaving the list', async () => {
@@ -141,6 +233,34 @@ describe('drawer', () => {
     await showShell();
     await act(async () => {});
     expect(screen.getByTestId('drawer-email')).toHaveTextContent(deploymentSettings.guestEmail);
+  });
+
+  it('shows the e-mail once the sign-in steps know the user, after a failed first read', async () => {
+    const user = { sub: 'u-2', email: 'second@example.com' };
+    jest.mocked(fetchUserAttributes).mockRejectedValueOnce(new Error('identity not ready'));
+    await showShell();
+    await act(async () => {});
+    expect(screen.getByTestId('drawer-email')).toHaveTextContent(deploymentSettings.guestEmail);
+    jest.mocked(fetchUserAttributes).mockResolvedValueOnce(user);
+    await act(async () => auth!.setUser(user));
+    expect(screen.getByTestId('drawer-email')).toHaveTextContent('second@example.com');
+    expect(fetchUserAttributes).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows the signed-in user's e-mail when every read of the drawer fails", async () => {
+    jest.mocked(fetchUserAttributes).mockRejectedValue(new Error('offline'));
+    await showShell();
+    await act(async () => auth!.setUser({ sub: 'u-3', email: 'third@example.com' }));
+    expect(screen.getByTestId('drawer-email')).toHaveTextContent('third@example.com');
+  });
+
+  it('keeps to the signed-in user when a late read answers for someone else', async () => {
+    let answer: (value: { sub: string; email: string }) => void = () => {};
+    jest.mocked(fetchUserAttributes).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await showShell();
+    await act(async () => auth!.setUser({ sub: 'u-4', email: 'fourth@example.com' }));
+    await act(async () => answer({ sub: 'u-old', email: 'old@example.com' }));
+    expect(screen.getByTestId('drawer-email')).toHaveTextContent('fourth@example.com');
   });
 
   it('shows the version line', async () => {

@@ -8,8 +8,9 @@ import { ScreenOptions } from '../../components/ScreenOptions';
 import { translate } from '../../core/translation/translate';
 import { SettingsButton } from '../../core/navigation/SettingsButton';
 import type { ItemsStackParamList } from '../../core/navigation/types';
-import { BookListPlaceholder } from '../../components/BookListPlaceholder';
 import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { ItemsList } from './ItemsList';
+import { ShareItem } from './ShareItem';
 
 const Stack = createStackNavigator<ItemsStackParamList>();
 
@@ -20,7 +21,7 @@ export function ItemsStackNavigator() {
     <Stack.Navigator screenOptions={ScreenOptions({ width, height, insets })}>
       <Stack.Screen
         name="ItemList"
-        component={BookListPlaceholder}
+        component={ItemsList}
         options={{
           title: translate('my_products'),
           headerTransparent: true,
@@ -64,7 +65,7 @@ export function ItemsStackNavigator() {
       />
       <Stack.Screen
         name="ShareItem"
-        component={RoutePlaceholder}
+        component={ShareItem}
         options={{ title: `${translate('share')} ${translate('warrranty_card')}` }}
       />
     </Stack.Navigator>
