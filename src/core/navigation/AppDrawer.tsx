@@ -4,7 +4,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { AppTabs } from './AppTabs';
 import { CustomDrawerContent } from './CustomDrawerContent';
-import { AccountStackNavigator } from '../../modules/account/AccountStackNavigator';
+import { AccountStackNavigator } from './lazyStacks';
 import { BookListPlaceholder } from '../../components/BookListPlaceholder';
 import type { DrawerParamList } from './types';
 
