@@ -13,6 +13,7 @@ const SHELL_FILES = [
   'src/core/gates/SessionGate.tsx',
   'src/core/navigation/AppDrawer.tsx',
   'src/core/navigation/AppTabs.tsx',
+  'src/core/navigation/lazyStacks.tsx',
   'src/core/navigation/types.ts',
 ];
 

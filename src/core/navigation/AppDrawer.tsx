@@ -5,7 +5,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { AppTabs } from './AppTabs';
 import { CustomDrawerContent } from './CustomDrawerContent';
-import { AccountStackNavigator } from '../../modules/account/AccountStackNavigator';
+import { AccountStackNavigator } from './lazyStacks';
 import { UserProfileName } from '../../modules/account/userProfileName';
 import { UserProfilePicture } from '../../modules/account/userProfilePicture';
 import { BookListPlaceholder } from '../../components/BookListPlaceholder';

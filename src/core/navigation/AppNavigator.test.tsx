@@ -32,6 +32,15 @@ jest.mock('../../modules/products/ItemsList', () => {
   const { BookListPlaceholder } = require('../../components/BookListPlaceholder');
   return { ItemsList: BookListPlaceholder };
 });
+// So do the contacts list and the contact create flow.
+jest.mock('../../modules/contacts/ContactsList', () => {
+  const { BookListPlaceholder } = require('../../components/BookListPlaceholder');
+  return { ContactsList: BookListPlaceholder };
+});
+jest.mock('../../modules/contacts/CreateContactStack', () => {
+  const { RoutePlaceholder } = require('../../components/RoutePlaceholder');
+  return { CreateContactStack: RoutePlaceholder };
+});
 jest.mock('../utils/openFeedbackMail', () => ({ openFeedbackMail: jest.fn(async () => true) }));
 
 const metrics = {

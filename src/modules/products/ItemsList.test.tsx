@@ -11,7 +11,6 @@ import { deleteItem, getItems } from './itemsApi';
 import type { Item } from './itemTypes';
 import { deferred, openedWith, product, renderInProductsStack } from './productsTestHarness';
 
-jest.mock('react-native-paper', () => require('./productsTestHarness').paperWithPlainMenu());
 jest.mock('./itemsApi', () => ({ getItems: jest.fn(), deleteItem: jest.fn() }));
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }));

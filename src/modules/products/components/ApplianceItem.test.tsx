@@ -7,7 +7,6 @@ import type { Item } from '../itemTypes';
 import { openedWith, product, renderInProductsStack } from '../productsTestHarness';
 import { ApplianceItem } from './ApplianceItem';
 
-jest.mock('react-native-paper', () => require('../productsTestHarness').paperWithPlainMenu());
 jest.mock('../itemsApi', () => ({ deleteItem: jest.fn() }));
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../components/S3Icon', () => ({ S3Icon: jest.fn(() => null) }));
