@@ -86,6 +86,9 @@ export async function createSignedInUser(
 export async function startSignedIn(page: Page, username: string, user: SignedInUser) {
   await page.addInitScript(
     ({ clientId, username, user }) => {
+      // The app's page only: frames within it (the browser's PDF view of a bill) hold no session
+      // and may not touch storage at all.
+      if (window !== window.top) return;
       // Only on the first load: a test that signs out must not be signed in again by a reload.
       if (window.sessionStorage.getItem('e2e-signed-in')) return;
       window.sessionStorage.setItem('e2e-signed-in', '1');
