@@ -26,6 +26,7 @@ jest.mock('../../core/settings/settingsManager', () => ({
 jest.mock('../../core/state/AuthProvider', () => ({
   useAuth: () => ({ user_groups: [] }),
 }));
+jest.mock('../../components/media/DocumentList', () => ({ DocumentList: jest.fn(() => null) }));
 jest.mock('../../components/S3Icon', () => ({ S3Icon: () => null }));
 jest.mock('../../components/S3Image', () => ({ S3Image: () => null }));
 
