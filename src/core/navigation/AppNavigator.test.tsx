@@ -23,6 +23,10 @@ jest.mock('../platform/appVersion', () => ({ appVersion: () => '2.3.4' }));
 jest.mock('../push/InAppReviewManager', () => ({
   InAppReviewManager: { openReviewLink: jest.fn(async () => true) },
 }));
+jest.mock('../api/api', () => ({
+  viewMedia: jest.fn(async () => 'https://files.example/picture'),
+  viewPublicMedia: jest.fn(async () => 'https://files.example/logo'),
+}));
 jest.mock('../utils/openFeedbackMail', () => ({ openFeedbackMail: jest.fn(async () => true) }));
 
 const metrics = {
@@ -42,7 +46,14 @@ async function showShell() {
 
 const reported = () => jest.mocked(logScreenView).mock.calls.map(([view]) => view.screen_name);
 /** The placeholders of the screens in front (screens behind are hidden from accessibility). */
-const inFront = (name: string) => screen.queryByTestId(`placeholder-${name}`);
+/** The account area's screens stand under their own test ids. */
+const ACCOUNT_SCREENS: Record<string, string> = {
+  AccountScreen: 'account-screen',
+  ProfileScreen: 'profile-screen',
+  HelpCenterScreen: 'help-center-screen',
+};
+const inFront = (name: string) =>
+  screen.queryByTestId(ACCOUNT_SCREENS[name] ?? `placeholder-${name}`);
 const pressTab = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
 
 beforeEach(() => {

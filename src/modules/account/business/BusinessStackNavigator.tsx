@@ -1,0 +1,28 @@
+// The business profile's stack inside the selection context, which lives as long as the stack:
+// the profile first, then the categories and services, and the brands of a category as a modal.
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { RoutePlaceholder } from '../../../components/RoutePlaceholder';
+import { BrandProvider } from './BrandProvider';
+import { BusinessProfileScreen } from './BusinessProfileScreen';
+import type { BusinessStackParamList } from './businessRoutes';
+
+const Stack = createStackNavigator<BusinessStackParamList>();
+
+export function BusinessStackNavigator() {
+  return (
+    <BrandProvider>
+      <Stack.Navigator
+        initialRouteName="BusinessProfileScreen"
+        screenOptions={{ headerShown: false }}
+      >
+        <Stack.Screen name="BusinessProfileScreen" component={BusinessProfileScreen} />
+        <Stack.Screen name="BusinessCategoryScreen" component={RoutePlaceholder} />
+        <Stack.Screen name="BusinessServicesScreen" component={RoutePlaceholder} />
+        <Stack.Group screenOptions={{ presentation: 'modal' }}>
+          <Stack.Screen name="BusinessBrandsScreen" component={RoutePlaceholder} />
+        </Stack.Group>
+      </Stack.Navigator>
+    </BrandProvider>
+  );
+}
