@@ -1,5 +1,8 @@
 // The REST API's resources, in the order their tables must be created.
 import type { RestResource } from '../restResource';
+import { businessItems } from './businessItems';
+import { businessProfile } from './businessProfile';
+import { businessServices } from './businessServices';
 import { categories } from './categories';
 import { extendedWarranties } from './extendedWarranties';
 import { itemDocuments } from './itemDocuments';
@@ -7,6 +10,7 @@ import { items } from './items';
 import { itemServices } from './itemServices';
 import { itemSharing } from './itemSharing';
 import { notificationToken } from './notificationToken';
+import { qrCode } from './qrCode';
 
 export const restResources: RestResource[] = [
   categories,
@@ -16,4 +20,8 @@ export const restResources: RestResource[] = [
   extendedWarranties,
   itemSharing,
   notificationToken,
+  businessProfile,
+  businessItems,
+  businessServices,
+  qrCode,
 ];
