@@ -102,6 +102,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['./plugins/withMainComponentName', 'Pactavo'],
     ['expo-notifications', { defaultChannel: 'default' }],
+    // Bills and warranty cards are photographed in the app; no sound is recorded.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Pactavo uses the camera to photograph your bills and warranty cards.',
+        microphonePermission: false,
+      },
+    ],
     ['onesignal-expo-plugin', { mode: env.PACTAVO_PUSH_MODE ?? 'production' }],
     // The analytics service needs the deployment's service files; a build without them has no analytics.
     ...(env.PACTAVO_GOOGLE_SERVICES_FILE ? ['@react-native-firebase/app'] : []),

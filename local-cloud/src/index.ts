@@ -11,6 +11,7 @@ import { createContext, type CloudContext } from './context';
 import { openDatabase } from './db/database';
 import { seedBusinessServices } from './seed/businessServices';
 import { seedCatalogue } from './seed/seedCatalogue';
+import { seedContactGroupTable } from './seed/contactGroups';
 import { storageServer } from './storage/server';
 import { userPoolServer } from './userpool/server';
 
@@ -52,6 +53,7 @@ export async function startLocalCloud(
   const context = await createContext(options, db);
   seedCatalogue(context);
   seedBusinessServices(context);
+  seedContactGroupTable(db);
 
   const userPool = userPoolServer(context);
   const api = restApiServer(context, restResources);

@@ -206,6 +206,55 @@ describe('malformed bodies', () => {
     ],
     ['a document without a name', 'POST', '/user/items/ITEM/documents', {}, /filename/],
     [
+      'an id that is no whole number',
+      'POST',
+      '/user/items',
+      { ...fan, category_id: 1.5 },
+      /category_id must be a positive whole number/,
+    ],
+    [
+      'a provider name too long',
+      'POST',
+      '/user/items/ITEM/services',
+      { service_date: '2024-06-01', provider_name: 'x'.repeat(46) },
+      /provider_name must be at most 45 characters/,
+    ],
+    [
+      'a warranty bill in a folder',
+      'POST',
+      '/user/items/ITEM/ew',
+      { purchase_date: '2024-06-01', warrantee_expiration_date: '2025-06-01', media: 'a/b.pdf' },
+      /media must be the name of a stored file/,
+    ],
+    [
+      'no body at all',
+      'POST',
+      '/user/items/ITEM/services',
+      undefined,
+      /body must be a JSON object/,
+    ],
+    [
+      'a blank push token',
+      'POST',
+      '/user/notification/token',
+      { token: '  ', platform: 'ios', mode: 'production' },
+      /token is required/,
+    ],
+    [
+      'an unknown platform',
+      'POST',
+      '/user/notification/token',
+      { token: 't', platform: 'symbian', mode: 'production' },
+      /platform must be one of android, ios, web/,
+    ],
+    [
+      'an unknown category type',
+      'GET',
+      '/categories?category_type=games',
+      undefined,
+      /category_type must be one of product, subscription/,
+    ],
+    [
       'a push token without a platform',
       'POST',
       '/user/notification/token',
@@ -361,8 +410,18 @@ describe('sharing a card', () => {
         .status,
       404,
     );
-    const shared = await rest(cloud, 'POST', '/user/items/share', alice.IdToken, share);
+    const badPhone = await rest(cloud, 'POST', '/user/items/share', alice.IdToken, {
+      ...share,
+      customer_phone: '98765',
+    });
+    assert.equal(badPhone.status, 400);
+    assert.match(badPhone.body.message ?? '', /customer_phone must be a phone number/);
+    const shared = await rest(cloud, 'POST', '/user/items/share', alice.IdToken, {
+      ...share,
+      item_id: String(itemId),
+    });
     assert.equal(shared.status, 201);
+    assert.equal((shared.body.data as { customer_phone: string }).customer_phone, bob.phone);
     const shareId = (shared.body.data as { share_id: string }).share_id;
     const [sms] = cloud.context.sms.messages(bob.phone).filter((m) => m.text.includes('share_id'));
     assert.ok(sms.text.includes(`share_id=${shareId}`));

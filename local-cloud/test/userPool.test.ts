@@ -224,6 +224,66 @@ describe('a signed-in user', () => {
     await signOut();
   });
 
+  test('after a sign-out and a new sign-in, every request still holding the guest id is led to the user', async () => {
+    const phone = freshPhoneNumber();
+    await register(phone);
+    await signInWithCode(cloud, phone);
+    const userIdentity = (await fetchAuthSession()).identityId!;
+    await signOut();
+    const guest = (await fetchAuthSession()).identityId!;
+
+    // The app asks for its session from several places at once right after the sign-in: each of
+    // these requests sends the guest id with the new login, and only the first one merges it.
+    await startSignIn(phone);
+    await confirmSignIn({ challengeResponse: await latestCode(cloud, phone) });
+    const sessions = await Promise.all([
+      fetchAuthSession(),
+      fetchAuthSession(),
+      fetchAuthSession(),
+    ]);
+    assert.deepEqual(
+      sessions.map((session) => session.identityId),
+      [userIdentity, userIdentity, userIdentity],
+    );
+    assert.ok(sessions.every((session) => session.credentials?.accessKeyId));
+
+    const provider = cloud.context.issuer.replace(/^http:\/\//, '');
+    const idToken = sessions[0].tokens!.idToken!.toString();
+    const pool = cloud.options.identityPoolId;
+    const credentialsFor = (body: Record<string, unknown>) =>
+      wire<{ IdentityId: string }>(
+        cloud,
+        'AWSCognitoIdentityService.GetCredentialsForIdentity',
+        body,
+      );
+    const withLogin = await credentialsFor({ IdentityId: guest, Logins: { [provider]: idToken } });
+    assert.equal(withLogin.IdentityId, userIdentity);
+    const id = await wire<{ IdentityId: string }>(cloud, 'AWSCognitoIdentityService.GetId', {
+      IdentityPoolId: pool,
+      Logins: { [provider]: idToken },
+    });
+    assert.equal(id.IdentityId, userIdentity);
+    await assert.rejects(credentialsFor({ IdentityId: guest }), {
+      name: 'NotAuthorizedException',
+      message: `Access to Identity '${guest}' is forbidden.`,
+    });
+    const stranger = await wireUser(cloud);
+    await assert.rejects(
+      credentialsFor({ IdentityId: guest, Logins: { [provider]: stranger.IdToken } }),
+      { name: 'NotAuthorizedException' },
+    );
+    const unknown = `${cloud.options.region}:00000000-0000-4000-8000-000000000000`;
+    await assert.rejects(credentialsFor({ IdentityId: unknown, Logins: { [provider]: idToken } }), {
+      name: 'ResourceNotFoundException',
+    });
+
+    // Signed out again, the client is a fresh guest, never the merged one.
+    await signOut();
+    const nextGuest = (await fetchAuthSession()).identityId!;
+    assert.notEqual(nextGuest, guest);
+    assert.notEqual(nextGuest, userIdentity);
+  });
+
   test('signing out on this device revokes that sign-in at the REST API', async () => {
     const phone = freshPhoneNumber();
     await register(phone);

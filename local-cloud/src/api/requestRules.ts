@@ -1,5 +1,9 @@
-// Reading REST request bodies and path parameters: each rule either gives the typed value or
-// throws an HTTP error that the API answers with a clear message, before anything is stored.
+// The rules of REST requests: JSON Schema pieces for route schemas (fastify checks a body against
+// them and answers 400 with a clear message before the handler runs), the formatter of those
+// messages, and the HTTP errors and path-segment reader the handlers use.
+import type { FastifySchemaValidationError } from 'fastify/types/schema';
+
+import { PHONE_NUMBER } from '../userpool/userAttributes';
 
 export class HttpError extends Error {
   constructor(
@@ -13,6 +17,111 @@ export class HttpError extends Error {
 export const badRequest = (message: string) => new HttpError(400, message);
 export const notFound = (what: string) => new HttpError(404, `${what} not found`);
 
+/** A rule of a route schema; `errorMessage` (after the member's name) replaces the generic one. */
+export interface Rule {
+  type?: string | string[];
+  errorMessage?: string;
+  [keyword: string]: unknown;
+}
+
+/** A text member: absent or null leaves it empty, anything but a text is refused. */
+export const text = (maxLength: number): Rule => ({ type: ['string', 'null'], maxLength });
+
+/** A text member that must hold more than blanks. */
+export const requiredText = (maxLength: number): Rule => ({
+  type: 'string',
+  maxLength,
+  format: 'non-blank',
+});
+
+/** A calendar date written YYYY-MM-DD (ajv's "date" format checks the day exists). */
+export const date: Rule = {
+  type: 'string',
+  format: 'date',
+  errorMessage: 'must be a date written YYYY-MM-DD',
+};
+
+/** The key of a catalogue entry or record: a whole number, or a text of digits; null for none. */
+export const recordId: Rule = {
+  type: ['integer', 'string', 'null'],
+  minimum: 1,
+  maximum: Number.MAX_SAFE_INTEGER,
+  format: 'record-id',
+  errorMessage: 'must be a positive whole number',
+};
+
+/** The name of a file in the user's own storage folder: no folders, no way out of it. */
+export const storedFileName: Rule = {
+  type: 'string',
+  format: 'stored-file-name',
+  errorMessage: 'must be the name of a stored file, without folders',
+};
+
+/** Like `storedFileName`, or null for none. */
+export const optionalStoredFileName: Rule = { ...storedFileName, type: ['string', 'null'] };
+
+/** A phone number such as +919876543210; blanks around it are allowed (trim it to store it). */
+export const phoneNumber: Rule = {
+  type: 'string',
+  format: 'phone-number',
+  errorMessage: 'must be a phone number such as +919876543210',
+};
+
+export const oneOf = (values: readonly string[]): Rule => ({
+  type: 'string',
+  enum: [...values],
+  errorMessage: `must be one of ${values.join(', ')}`,
+});
+
+/** The schema of a JSON object body (or query) with these members; others are ignored. */
+export function objectSchema(properties: Record<string, Rule>, required: string[] = []) {
+  return { type: 'object', properties, required } as const;
+}
+
+/** A record id as a number, from a body member `recordId` accepted. */
+export const idValue = (value: number | string | null | undefined) =>
+  value === undefined || value === null ? value : Number(value);
+
+const FILE_NAME = /^[^/\\\u0000-\u001f]{1,200}$/;
+
+/** The formats the rules above name, for the API's schema compiler. */
+export const ruleFormats = {
+  'non-blank': (value: string) => value.trim() !== '',
+  'phone-number': (value: string) => PHONE_NUMBER.test(value.trim()),
+  'record-id': (value: string) => /^\d+$/.test(value) && Number.isSafeInteger(Number(value)),
+  'stored-file-name': (value: string) => FILE_NAME.test(value) && value !== '.' && value !== '..',
+};
+
+type RuleError = FastifySchemaValidationError & { parentSchema?: Rule };
+
+function messageOf(error: RuleError, part: string): string {
+  const params = error.params as Record<string, unknown>;
+  if (error.keyword === 'required') return `${String(params.missingProperty)} is required`;
+  const name = error.instancePath.split('/').filter(Boolean).join('.');
+  if (name === '') return `The ${part} must be a JSON object`;
+  if (error.keyword === 'maxLength') return `${name} must be at most ${params.limit} characters`;
+  if (error.keyword === 'format' && params.format === 'non-blank') return `${name} is required`;
+  if (error.parentSchema?.errorMessage) return `${name} ${error.parentSchema.errorMessage}`;
+  if (error.keyword === 'type' && String(params.type).startsWith('string'))
+    return `${name} must be a text`;
+  return `${name} ${error.message ?? 'is not valid'}`;
+}
+
+/** Turns the first broken rule of a request into the 400 answered for it. */
+export function ruleErrorFormatter(errors: FastifySchemaValidationError[], part: string): Error {
+  return badRequest(messageOf(errors[0] as RuleError, part === 'querystring' ? 'query' : part));
+}
+
+/** A path segment naming a record; anything but digits names no record. */
+export function pathId(params: unknown, name: string, what: string): number {
+  const value = (params as Record<string, string>)[name];
+  if (!/^\d{1,15}$/.test(value ?? '')) throw notFound(what);
+  return Number(value);
+}
+
+// Hand-written body readers, kept only until the contacts and subscriptions resources move to
+// route schemas; new routes use the rules above.
+
 export type Body = Record<string, unknown>;
 
 export function objectBody(body: unknown): Body {
@@ -22,7 +131,6 @@ export function objectBody(body: unknown): Body {
   return body as Body;
 }
 
-/** A text member: absent gives undefined, null gives null, anything but a text is refused. */
 export function optionalText(
   body: Body,
   name: string,
@@ -35,42 +143,27 @@ export function optionalText(
   return value;
 }
 
-export function requiredText(body: Body, name: string, maxLength: number): string {
-  const value = optionalText(body, name, maxLength);
-  if (value === undefined || value === null || value.trim() === '') {
-    throw badRequest(`${name} is required`);
-  }
-  return value;
-}
-
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-export function isCalendarDate(value: string): boolean {
+function isCalendarDate(value: string): boolean {
   const match = DATE.exec(value);
   if (!match) return false;
   const [year, month, day] = match.slice(1).map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
+  const day0 = new Date(Date.UTC(year, month - 1, day));
   return (
-    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+    day0.getUTCFullYear() === year && day0.getUTCMonth() === month - 1 && day0.getUTCDate() === day
   );
 }
 
-export function optionalDate(body: Body, name: string): string | undefined {
+export function requiredDate(body: Body, name: string): string {
   const value = body[name];
-  if (value === undefined) return undefined;
+  if (value === undefined) throw badRequest(`${name} is required`);
   if (typeof value !== 'string' || !isCalendarDate(value)) {
     throw badRequest(`${name} must be a date written YYYY-MM-DD`);
   }
   return value;
 }
 
-export function requiredDate(body: Body, name: string): string {
-  const value = optionalDate(body, name);
-  if (value === undefined) throw badRequest(`${name} is required`);
-  return value;
-}
-
-/** A key of a catalogue entry or record: a whole number, or a text of digits. */
 export function optionalId(body: Body, name: string): number | null | undefined {
   const value = body[name];
   if (value === undefined || value === null) return value;
@@ -79,22 +172,4 @@ export function optionalId(body: Body, name: string): number | null | undefined 
     throw badRequest(`${name} must be a positive whole number`);
   }
   return id;
-}
-
-/** A path segment naming a record; anything but digits names no record. */
-export function pathId(params: unknown, name: string, what: string): number {
-  const value = (params as Record<string, string>)[name];
-  if (!/^\d{1,15}$/.test(value ?? '')) throw notFound(what);
-  return Number(value);
-}
-
-const FILE_NAME = /^[^/\\\u0000-\u001f]{1,200}$/;
-
-/** The name of a file in the user's own storage folder: no folders, no way out of it. */
-export function storedFileName(body: Body, name: string): string {
-  const value = body[name];
-  if (typeof value !== 'string' || !FILE_NAME.test(value) || value === '.' || value === '..') {
-    throw badRequest(`${name} must be the name of a stored file, without folders`);
-  }
-  return value;
 }

@@ -1,11 +1,12 @@
 // The REST API under its stage path: CORS for the web build, a verified Bearer identity token on
-// every request (401 otherwise), JSON bodies, and answers as {"data": ...} or {"message": ...}.
+// every request (401 otherwise), JSON bodies checked against the routes' schemas, and answers as
+// {"data": ...} or {"message": ...}.
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import type { CloudContext } from '../context';
 import { allowBrowsers } from '../http/allowBrowsers';
 import { TokenProblem } from '../userpool/tokens';
-import { HttpError } from './requestRules';
+import { HttpError, ruleErrorFormatter, ruleFormats } from './requestRules';
 import type { RestResource } from './restResource';
 
 function bearerToken(request: FastifyRequest): string | undefined {
@@ -16,7 +17,23 @@ function bearerToken(request: FastifyRequest): string | undefined {
 }
 
 export function restApiServer(ctx: CloudContext, resources: RestResource[]): FastifyInstance {
-  const app = Fastify({ bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    bodyLimit: 1024 * 1024,
+    ajv: {
+      // A number is no text and a text no number: bodies are checked as sent, never coerced.
+      customOptions: { coerceTypes: false, allowUnionTypes: true, verbose: true },
+      plugins: [
+        (ajv) => {
+          ajv.addKeyword({ keyword: 'errorMessage', schemaType: 'string' });
+          for (const [name, validate] of Object.entries(ruleFormats)) {
+            ajv.addFormat(name, { type: 'string', validate });
+          }
+          return ajv;
+        },
+      ],
+    },
+    schemaErrorFormatter: ruleErrorFormatter,
+  });
   allowBrowsers(app, ['x-amzn-errortype', 'x-amzn-requestid']);
   app.decorateRequest('caller', null);
 

@@ -37,6 +37,11 @@ CREATE TABLE IF NOT EXISTS identities (
   sub TEXT UNIQUE REFERENCES users(sub) ON DELETE CASCADE,
   created_at INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS merged_identities (
+  identity_id TEXT PRIMARY KEY,
+  into_identity_id TEXT NOT NULL REFERENCES identities(identity_id) ON DELETE CASCADE,
+  merged_at INTEGER NOT NULL
+);
 CREATE TABLE IF NOT EXISTS credentials (
   access_key_id TEXT PRIMARY KEY,
   secret_access_key TEXT NOT NULL,

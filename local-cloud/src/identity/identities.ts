@@ -71,14 +71,36 @@ export class Identities {
     return identity;
   }
 
+  /** The identity that a guest identity was merged into, when it was. */
+  mergedInto(identityId: string): Identity | undefined {
+    const into = this.db
+      .prepare('SELECT into_identity_id FROM merged_identities WHERE identity_id = ?')
+      .pluck()
+      .get(identityId) as string | undefined;
+    return into === undefined ? undefined : this.byId(into);
+  }
+
   /**
    * A guest identity that signs in becomes the user's identity, unless the user has one already:
-   * then the guest identity is merged into it and gone.
+   * then the guest identity is merged into it. Its id stays known as merged, so that a client
+   * still holding it (a second request sent before the first one's answer came back) is led to
+   * the user's identity rather than told it does not exist.
    */
   linkGuest(guestId: string, sub: string): Identity {
     const existing = this.bySub(sub);
     if (existing) {
-      this.db.prepare('DELETE FROM identities WHERE identity_id = ? AND sub IS NULL').run(guestId);
+      this.db.transaction(() => {
+        const removed = this.db
+          .prepare('DELETE FROM identities WHERE identity_id = ? AND sub IS NULL')
+          .run(guestId);
+        if (removed.changes > 0) {
+          this.db
+            .prepare(
+              'INSERT INTO merged_identities (identity_id, into_identity_id, merged_at) VALUES (?, ?, ?)',
+            )
+            .run(guestId, existing.identityId, Date.now());
+        }
+      })();
       return existing;
     }
     this.db

@@ -1,6 +1,8 @@
 // The identity pool: GetId gives a user's stable identity id (or a new guest id without a login),
 // GetCredentialsForIdentity short-lived credentials for it, after checking the login's id token;
-// a guest identity presented with a login joins that user's identity.
+// a guest identity presented with a login joins that user's identity. As in the real pool, the id
+// of a guest identity merged into a user's identity still answers with that user's login (with
+// the surviving id, which the client stores) and is forbidden without one.
 import type { CloudContext } from '../context';
 import { requiredText, type Action, type ActionInput } from '../userpool/actionInput';
 import { invalidParameter, notAuthorized, ServiceError } from '../userpool/ServiceError';
@@ -41,15 +43,24 @@ export const GetId: Action = async (ctx, input) => {
 export const GetCredentialsForIdentity: Action = async (ctx, input) => {
   const identityId = requiredText(input, 'IdentityId');
   let identity = ctx.identities.byId(identityId);
-  if (!identity) throw new ServiceError('ResourceNotFoundException', 'Identity not found.');
   const login = await loginOf(ctx, input);
+  if (!identity) {
+    const survivor = ctx.identities.mergedInto(identityId);
+    if (!survivor) {
+      throw new ServiceError('ResourceNotFoundException', `Identity '${identityId}' not found.`);
+    }
+    if (!login) throw notAuthorized(`Access to Identity '${identityId}' is forbidden.`);
+    identity = survivor;
+  }
   // A guest who has signed in presents the guest identity with the login, as the cloud client does.
   if (login && identity.sub === null) {
     identity = ctx.identities.linkGuest(identity.identityId, login.user.sub);
   }
   if (identity.sub !== (login?.user.sub ?? null)) {
     throw notAuthorized(
-      login ? 'Logins do not match the identity.' : 'Access to Identity is forbidden.',
+      login
+        ? "Logins don't match. Please include at least one valid login for this identity or identity pool."
+        : `Access to Identity '${identityId}' is forbidden.`,
     );
   }
   const credentials = ctx.identities.issueCredentials(

@@ -45,7 +45,8 @@ export default function CountryList({ show, onClose, onChange }: CountryListProp
         visible={show}
         onDismiss={onClose}
         dismissable
-        style={[styles.dialog, { maxHeight: height * 0.9 }]}
+        testID="country-list"
+        style={[styles.dialog, { height: height * 0.9 }]}
       >
         <Dialog.Title style={styles.title}>{translate('select_country')}</Dialog.Title>
         <Dialog.Content style={styles.search}>
@@ -58,9 +59,11 @@ export default function CountryList({ show, onClose, onChange }: CountryListProp
             renderItem={renderCountryItem}
             ItemSeparatorComponent={Divider}
             keyboardShouldPersistTaps="handled"
+            testID="country-list-entries"
+            style={styles.list}
           />
         </Dialog.ScrollArea>
-        <Dialog.Actions>
+        <Dialog.Actions style={styles.actions}>
           <Button onPress={onClose}>{translate('close')}</Button>
         </Dialog.Actions>
       </Dialog>
@@ -69,10 +72,14 @@ export default function CountryList({ show, onClose, onChange }: CountryListProp
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: theme.colors.white, flex: 1 },
+  // A fixed height, so that the list between the search and the close button takes what is left.
+  dialog: { backgroundColor: theme.colors.white },
   title: { fontFamily: 'Poppins-SemiBold' },
   search: { paddingBottom: 8 },
   scrollArea: { flex: 1, paddingHorizontal: 0 },
+  list: { flex: 1 },
+  // The kit's actions row grows by default and would take half the sheet from the list.
+  actions: { flexGrow: 0 },
   item: { paddingVertical: 12, paddingHorizontal: 24 },
   itemText: { fontSize: 16, color: theme.colors.black },
 });

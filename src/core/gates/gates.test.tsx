@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fetchAuthSession, fetchUserAttributes } from 'aws-amplify/auth';
 import * as Linking from 'expo-linking';
 
@@ -41,10 +41,18 @@ jest.mock('../../modules/auth/AuthStackNavigator', () => ({
   AuthStackNavigator: () =>
     require('react').createElement(require('react-native').Text, null, 'signed out'),
 }));
+const mockNavigatorMounts = { count: 0, unmounts: 0 };
 jest.mock('../navigation/AppNavigator', () => ({
   AppNavigator: () => {
     const { useAuth: auth } = require('../state/AuthProvider');
+    const { useEffect: effect } = require('react');
     const { Text: T } = require('react-native');
+    effect(() => {
+      mockNavigatorMounts.count += 1;
+      return () => {
+        mockNavigatorMounts.unmounts += 1;
+      };
+    }, []);
     return <T>signed in [{auth().user_groups.join(',')}]</T>;
   },
 }));
@@ -68,7 +76,8 @@ jest.mock('../../modules/auth/Background', () => ({
   },
 }));
 
-async function start(stored: Record<string, string> = {}) {
+/** Renders the app state with the gates, or alone (`gates: false`) to watch how links are read. */
+async function start(stored: Record<string, string> = {}, { gates = true } = {}) {
   await AsyncStorage.multiSet(Object.entries(stored));
   let app: ReturnType<typeof useApp> | undefined;
   function AppProbe() {
@@ -78,7 +87,7 @@ async function start(stored: Record<string, string> = {}) {
   await render(
     <AppProvider>
       <AppProbe />
-      <App />
+      {gates ? <App /> : null}
     </AppProvider>,
   );
   return () => app!;
@@ -149,9 +158,9 @@ describe('session gate', () => {
 
   it('shows the import for a signed-in start from a share link, then the navigator', async () => {
     jest.mocked(fetchUserAttributes).mockResolvedValue(signedInUser);
-    jest.mocked(Linking.getInitialURL).mockResolvedValue('pactavo://open?share_id=abc%20d+e');
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('pactavo://open?share_id=card-7_a');
     await start({ '@firstlanding': 'true' });
-    const importing = await screen.findByText('import abc d e');
+    const importing = await screen.findByText('import card-7_a');
     await fireEvent.press(importing);
     expect(await screen.findByText(/^signed in/)).toBeTruthy();
   });
@@ -163,6 +172,44 @@ describe('session gate', () => {
     const app = await start({ '@firstlanding': 'true' });
     expect(await screen.findByText('signed out')).toBeTruthy();
     expect(app().share_id).toBe('12');
+  });
+
+  it.each(['%%%%', 'abc%2Fdef', '7%3Fx%3D1', '7#top', 'abc%20d+e'])(
+    'clears the share id of the link ?share_id=%s at once, without an import',
+    async (raw) => {
+      jest.mocked(fetchUserAttributes).mockResolvedValue(signedInUser);
+      jest.mocked(Linking.getInitialURL).mockResolvedValue(`pactavo://open?share_id=${raw}`);
+      const app = await start({ '@firstlanding': 'true' });
+      expect(await screen.findByText(/^signed in/)).toBeTruthy();
+      expect(screen.queryByText(/^import/)).toBeNull();
+      expect(app().share_id).toBeUndefined();
+      expect(console.warn).toHaveBeenCalledWith(
+        'share link: not a card id, ignored',
+        expect.any(String),
+      );
+    },
+  );
+
+  it('clears a malformed share id that arrives while signed out', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('pactavo://open?share_id=a/b');
+    const app = await start({ '@firstlanding': 'true' });
+    expect(await screen.findByText('signed out')).toBeTruthy();
+    expect(app().share_id).toBeUndefined();
+  });
+
+  it('takes the signed-in navigator down for a share link and builds a new one after', async () => {
+    jest.mocked(fetchUserAttributes).mockResolvedValue(signedInUser);
+    await start({ '@firstlanding': 'true' });
+    await screen.findByText(/^signed in/);
+    const before = { ...mockNavigatorMounts };
+    const onLink = jest.mocked(Linking.addEventListener).mock.calls[0][1] as (e: {
+      url: string;
+    }) => void;
+    await act(async () => onLink({ url: 'pactavo://open?share_id=card-9' }));
+    await fireEvent.press(await screen.findByText('import card-9'));
+    expect(await screen.findByText(/^signed in/)).toBeTruthy();
+    expect(mockNavigatorMounts.unmounts - before.unmounts).toBe(1);
+    expect(mockNavigatorMounts.count - before.count).toBe(1);
   });
 
   it('keeps the user signed in with no groups when the token has none', async () => {
@@ -191,8 +238,8 @@ describe('incoming links', () => {
     ['pactavo://x?other=1', undefined],
     ['pactavo://x?share_id=%E0%A4', '%E0%A4'],
   ])('%s sets share id %p', async (link, expected) => {
-    const app = await start({ '@firstlanding': 'true' });
-    await screen.findByText('signed out');
+    const app = await start({ '@firstlanding': 'true' }, { gates: false });
+    await waitFor(() => expect(Linking.addEventListener).toHaveBeenCalled());
     const onLink = jest.mocked(Linking.addEventListener).mock.calls[0][1] as (e: {
       url: string;
     }) => void;
@@ -201,8 +248,8 @@ describe('incoming links', () => {
   });
 
   it('lets a new share id replace a pending one and keeps it for a link without one', async () => {
-    const app = await start({ '@firstlanding': 'true' });
-    await screen.findByText('signed out');
+    const app = await start({ '@firstlanding': 'true' }, { gates: false });
+    await waitFor(() => expect(Linking.addEventListener).toHaveBeenCalled());
     const onLink = jest.mocked(Linking.addEventListener).mock.calls[0][1] as (e: {
       url: string;
     }) => void;

@@ -2,6 +2,7 @@
 // entries and log-out, and the screen views these report.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fetchUserAttributes, signOut } from 'aws-amplify/auth';
+import { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,10 +11,13 @@ import { showAlert } from '../platform/alert';
 import { logScreenView } from '../platform/analytics';
 import { InAppReviewManager } from '../push/InAppReviewManager';
 import { openFeedbackMail } from '../utils/openFeedbackMail';
+import { AuthProvider, useAuth, type AuthState } from '../state/AuthProvider';
 import { AppNavigator } from './AppNavigator';
 import { LogOutButton } from './LogOutButton';
 
 jest.mock('aws-amplify/auth', () => ({ fetchUserAttributes: jest.fn(), signOut: jest.fn() }));
+jest.mock('aws-amplify/utils', () => ({ Hub: { listen: jest.fn(() => () => {}) } }));
+jest.mock('../state/signInSteps', () => ({ runSignInSteps: jest.fn(async () => {}) }));
 jest.mock('../platform/analytics', () => ({
   logScreenView: jest.fn(async () => {}),
   logEvent: jest.fn(async () => {}),
@@ -27,6 +31,14 @@ jest.mock('../api/api', () => ({
   viewMedia: jest.fn(async () => 'https://files.example/picture'),
   viewPublicMedia: jest.fn(async () => 'https://files.example/logo'),
 }));
+// The products list itself is tested in its book; here it stands as the route's placeholder.
+jest.mock('../../modules/products/ItemsList', () => {
+  const { BookListPlaceholder } = require('../../components/BookListPlaceholder');
+  return { ItemsList: BookListPlaceholder };
+});
+// The drawer's profile widgets read the user pool on their own; they are tested in their book.
+jest.mock('../../modules/account/userProfilePicture', () => ({ UserProfilePicture: () => null }));
+jest.mock('../../modules/account/userProfileName', () => ({ UserProfileName: () => null }));
 jest.mock('../utils/openFeedbackMail', () => ({ openFeedbackMail: jest.fn(async () => true) }));
 
 const metrics = {
@@ -36,11 +48,23 @@ const metrics = {
 
 const openURL = jest.spyOn(Linking, 'openURL');
 
+let auth: AuthState | undefined;
+function AuthProbe() {
+  const state = useAuth();
+  useEffect(() => {
+    auth = state;
+  });
+  return null;
+}
+
 async function showShell() {
   await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppNavigator />
-    </SafeAreaProvider>,
+    <AuthProvider>
+      <AuthProbe />
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppNavigator />
+      </SafeAreaProvider>
+    </AuthProvider>,
   );
 }
 
@@ -99,6 +123,81 @@ describe('tabs', () => {
   });
 });
 
+describe('leaving a tab', () => {
+  /** Whether the screen exists at all, in front or hidden behind another. */
+  const mounted = (name: string) =>
+    screen.queryByTestId(`placeholder-${name}`, { includeHiddenElements: true }) !== null;
+
+  async function openCreateItem() {
+    await fireEvent.press(screen.getByTestId('add-new-button'));
+    await fireEvent.press(screen.getByLabelText('Product'));
+    await waitFor(() => expect(inFront('CreateItem')).toBeTruthy());
+  }
+
+  it.each([
+    ['a tab press', () => pressTab('Contacts'), 'ContactList'],
+    [
+      'the drawer entry of another book',
+      () => fireEvent.press(screen.getByLabelText('Contacts')),
+      'ContactList',
+    ],
+    [
+      'the drawer entry of an account screen',
+      () => fireEvent.press(screen.getByLabelText('Profile Settings')),
+      'ProfileScreen',
+    ],
+    [
+      'a quick-add tile',
+      async () => {
+        await fireEvent.press(screen.getByTestId('add-new-button'));
+        await fireEvent.press(screen.getByLabelText('Subscription'));
+      },
+      'CreateSubscription',
+    ],
+  ])('by %s takes its screens down', async (_way, leave, arrival) => {
+    await showShell();
+    await openCreateItem();
+    await leave();
+    await waitFor(() => expect(inFront(arrival)).toBeTruthy());
+    expect(mounted('CreateItem')).toBe(false);
+    expect(mounted('ItemList')).toBe(false);
+  });
+
+  it('by the settings cog takes its list down', async () => {
+    await showShell();
+    await fireEvent.press(screen.getByTestId('settings-cog'));
+    expect(inFront('AccountScreen')).toBeTruthy();
+    expect(mounted('ItemList')).toBe(false);
+  });
+
+  it('comes back afresh at its first screen through the drawer', async () => {
+    await showShell();
+    await openCreateItem();
+    await fireEvent.press(screen.getByLabelText('Help & Support'));
+    await fireEvent.press(screen.getByLabelText('Products'));
+    expect(inFront('ItemList')).toBeTruthy();
+    expect(mounted('CreateItem')).toBe(false);
+  });
+
+  it('a drawer entry of the book in front starts it afresh, as its tab press does', async () => {
+    await showShell();
+    await openCreateItem();
+    await fireEvent.press(screen.getByLabelText('Products'));
+    expect(inFront('ItemList')).toBeTruthy();
+    expect(mounted('CreateItem')).toBe(false);
+  });
+
+  it('a quick-add tile opens its create screen over a fresh list', async () => {
+    await showShell();
+    await pressTab('Contacts');
+    await fireEvent.press(screen.getByTestId('add-new-button'));
+    await fireEvent.press(screen.getByLabelText('Contact'));
+    await waitFor(() => expect(inFront('CreateContact')).toBeTruthy());
+    expect(mounted('ContactList')).toBe(true);
+    expect(mounted('ItemList')).toBe(false);
+  });
+});
+
 describe('quick-add sheet', () => {
   it.each([
     ['Product', 'CreateItem'],
@@ -139,6 +238,34 @@ describe('drawer', () => {
     await showShell();
     await act(async () => {});
     expect(screen.getByTestId('drawer-email')).toHaveTextContent(deploymentSettings.guestEmail);
+  });
+
+  it('shows the e-mail once the sign-in steps know the user, after a failed first read', async () => {
+    const user = { sub: 'u-2', email: 'second@example.com' };
+    jest.mocked(fetchUserAttributes).mockRejectedValueOnce(new Error('identity not ready'));
+    await showShell();
+    await act(async () => {});
+    expect(screen.getByTestId('drawer-email')).toHaveTextContent(deploymentSettings.guestEmail);
+    jest.mocked(fetchUserAttributes).mockResolvedValueOnce(user);
+    await act(async () => auth!.setUser(user));
+    expect(screen.getByTestId('drawer-email')).toHaveTextContent('second@example.com');
+    expect(fetchUserAttributes).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows the signed-in user's e-mail when every read of the drawer fails", async () => {
+    jest.mocked(fetchUserAttributes).mockRejectedValue(new Error('offline'));
+    await showShell();
+    await act(async () => auth!.setUser({ sub: 'u-3', email: 'third@example.com' }));
+    expect(screen.getByTestId('drawer-email')).toHaveTextContent('third@example.com');
+  });
+
+  it('keeps to the signed-in user when a late read answers for someone else', async () => {
+    let answer: (value: { sub: string; email: string }) => void = () => {};
+    jest.mocked(fetchUserAttributes).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await showShell();
+    await act(async () => auth!.setUser({ sub: 'u-4', email: 'fourth@example.com' }));
+    await act(async () => answer({ sub: 'u-old', email: 'old@example.com' }));
+    expect(screen.getByTestId('drawer-email')).toHaveTextContent('fourth@example.com');
   });
 
   it('shows the version line', async () => {

@@ -1,5 +1,6 @@
 // The bottom tabs of the signed-in app: the three books and the raised add button. A press on a
-// book's tab resets the tabs to that tab with every stack at its first screen.
+// book's tab resets the tabs to that tab with every stack at its first screen, and a tab that is
+// left, by any way, has its screens taken down.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
@@ -13,17 +14,21 @@ import { EmptyScreen } from './EmptyScreen';
 import { ContactsStackNavigator } from '../../modules/contacts/ContactsStackNavigator';
 import { ItemsStackNavigator } from '../../modules/products/ItemsStackNavigator';
 import { SubscriptionsStackNavigator } from '../../modules/subscriptions/SubscriptionsStackNavigator';
+import { takenDownWhenLeft } from './takenDownWhenLeft';
 import { tabsResetState } from './tabsReset';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const ItemsTab = takenDownWhenLeft(ItemsStackNavigator);
+const ContactsTab = takenDownWhenLeft(ContactsStackNavigator);
+const SubscriptionsTab = takenDownWhenLeft(SubscriptionsStackNavigator);
 
 export function AppTabs() {
   return (
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
-        popToTopOnBlur: true,
         tabBarLabelPosition: 'below-icon',
         tabBarActiveTintColor: theme.colors.primary,
         tabBarInactiveTintColor: theme.colors.black,
@@ -40,7 +45,7 @@ export function AppTabs() {
     >
       <Tab.Screen
         name="Products"
-        component={ItemsStackNavigator}
+        component={ItemsTab}
         options={{
           tabBarLabel: translate('my_products'),
           tabBarButtonTestID: 'tab-Products',
@@ -51,7 +56,7 @@ export function AppTabs() {
       />
       <Tab.Screen
         name="Contacts"
-        component={ContactsStackNavigator}
+        component={ContactsTab}
         options={{
           tabBarLabel: translate('my_contacts'),
           tabBarButtonTestID: 'tab-Contacts',
@@ -62,7 +67,7 @@ export function AppTabs() {
       />
       <Tab.Screen
         name="Subscriptions"
-        component={SubscriptionsStackNavigator}
+        component={SubscriptionsTab}
         options={{
           tabBarLabel: translate('my_subscriptions'),
           tabBarButtonTestID: 'tab-Subscriptions',

@@ -10,6 +10,7 @@ import { UserProfileName } from '../../modules/account/userProfileName';
 import { UserProfilePicture } from '../../modules/account/userProfilePicture';
 import { deploymentSettings } from '../config/deploymentSettings';
 import { InAppReviewManager } from '../push/InAppReviewManager';
+import { useAuth } from '../state/AuthProvider';
 import type { UserAttributes } from '../state/UserAttributes';
 import { translate } from '../translation/translate';
 import { openFeedbackMail } from '../utils/openFeedbackMail';
@@ -17,6 +18,7 @@ import { DRAWER_ENTRIES, type DrawerAction } from './drawerEntries';
 import { DrawerEntry } from './DrawerEntry';
 import { readUserAttributes } from './drawerSession';
 import { LogOutButton } from './LogOutButton';
+import { tabsResetState } from './tabsReset';
 import { VersionFooter } from './VersionFooter';
 
 /** A link the platform cannot open shows nothing. */
@@ -25,18 +27,29 @@ function ignoreFailure(open: () => Promise<unknown>) {
 }
 
 export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
-  const [user, setUser] = useState<UserAttributes | undefined>(undefined);
+  const { user: signedInUser } = useAuth();
+  const [readUser, setReadUser] = useState<UserAttributes | undefined>(undefined);
+  const signedInSub = signedInUser?.sub;
 
+  // Read again once the sign-in steps know the user: a read made while the sign-in was still
+  // settling may have failed, and that failure must not stay on screen.
   useEffect(() => {
+    let current = true;
     readUserAttributes()
-      .then(setUser)
+      .then((attributes) => {
+        if (current) setReadUser(attributes);
+      })
       .catch(() => undefined);
-  }, []);
+    return () => {
+      current = false;
+    };
+  }, [signedInSub]);
 
   const run = (action: DrawerAction) => {
     switch (action.kind) {
       case 'tab':
-        navigation.navigate('App', { screen: action.tab, params: {} });
+        // Like a tab press: the tabs start afresh on that book's first screen.
+        navigation.navigate('App', { state: tabsResetState(action.tab) });
         // The drawer closes by itself only when its own route changes, not for a tab inside "App".
         navigation.closeDrawer();
         return;
@@ -55,6 +68,8 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
     }
   };
 
+  const readIsCurrent = readUser?.sub && (!signedInSub || readUser.sub === signedInSub);
+  const user = readIsCurrent ? readUser : signedInUser;
   const email = user?.sub ? user.email : deploymentSettings.guestEmail;
 
   return (

@@ -40,7 +40,7 @@ export function YourOwnComponent({ onClose }: YourOwnComponentProps) {
 
   const choose = (choice: QuickAddChoice) => {
     onClose();
-    navigation.navigate('App', quickAddTarget(choice));
+    navigation.navigate('App', { state: quickAddTarget(choice) });
   };
 
   return (

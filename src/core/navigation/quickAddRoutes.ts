@@ -1,24 +1,24 @@
-// Where each tile of the quick-add sheet leads: a book's tab, opened at its create route with the
-// book's list kept underneath, so going back lands on the list.
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
-import type { TabParamList } from './types';
+// Where each tile of the quick-add sheet leads: a book's tab, opened afresh at its create route
+// with the book's list underneath, so going back lands on the list.
+import { tabsResetState, type TabsResetState } from './tabsReset';
 
 export type QuickAddChoice = 'product' | 'contact' | 'subscription';
 
 export const QUICK_ADD_CHOICES: QuickAddChoice[] = ['product', 'contact', 'subscription'];
 
-/** The drawer's "App" route parameters that open the create route of `choice`. */
-export function quickAddTarget(choice: QuickAddChoice): NavigatorScreenParams<TabParamList> {
+const stackOf = (list: string, create: string) => ({
+  index: 1,
+  routes: [{ name: list }, { name: create }],
+});
+
+/** The tabs' fresh state that opens the create route of `choice`. */
+export function quickAddTarget(choice: QuickAddChoice): TabsResetState {
   switch (choice) {
     case 'product':
-      return { screen: 'Products', params: { screen: 'CreateItem', initial: false } };
+      return tabsResetState('Products', stackOf('ItemList', 'CreateItem'));
     case 'contact':
-      return { screen: 'Contacts', params: { screen: 'CreateContact', initial: false } };
+      return tabsResetState('Contacts', stackOf('ContactList', 'CreateContact'));
     case 'subscription':
-      return {
-        screen: 'Subscriptions',
-        params: { screen: 'CreateSubscription', initial: false },
-      };
+      return tabsResetState('Subscriptions', stackOf('SubscriptionList', 'CreateSubscription'));
   }
 }

@@ -48,6 +48,8 @@ export function setBackgroundHandlers(handlers: BackgroundHandlers): void {
       return;
     }
     if (isResponse(data)) {
+      // A tap on the notification itself opens the app; only an action button is handled here.
+      if (data.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) return;
       await handlers.onActionPress(data.notification.request.identifier, data.actionIdentifier);
       return;
     }

@@ -79,15 +79,21 @@ it('keeps the earlier state when the attributes cannot be read after a sign-in',
   expect(PushServiceManager.login).not.toHaveBeenCalled();
 });
 
-it('skips the groups when the push service login fails, staying signed in', async () => {
+it.each([
+  ['login', () => jest.mocked(PushServiceManager.login)],
+  ['subscription', () => jest.mocked(PushServiceManager.subscribeUserToPushService)],
+])('reads the groups even when the push service %s fails', async (_step, pushStep) => {
   jest.mocked(fetchUserAttributes).mockResolvedValue({ sub: 'u3' });
-  jest.mocked(PushServiceManager.login).mockRejectedValueOnce(new Error('push down'));
+  pushStep().mockRejectedValueOnce(new Error('push down'));
   await render(
     <AuthProvider>
       <Probe />
     </AuthProvider>,
   );
   await emit('signedIn');
-  expect(screen.getByText('u3 true []')).toBeTruthy();
-  expect(fetchAuthSession).not.toHaveBeenCalled();
+  expect(screen.getByText('u3 true [vendor]')).toBeTruthy();
+  expect(console.warn).toHaveBeenCalledWith(
+    'push service: the user could not be logged in',
+    expect.any(Error),
+  );
 });

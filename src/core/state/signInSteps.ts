@@ -1,6 +1,7 @@
 // The steps that follow every sign-in (at start and on the "signedIn" event): keep the user's
 // attributes, mark the session, start the push registration, log the user into the push service
-// and read the user's groups from the identity token.
+// and read the user's groups from the identity token. The groups are read whatever the push
+// service did: its failure must not hide the share entry of a vendor.
 import { fetchAuthSession, fetchUserAttributes } from 'aws-amplify/auth';
 
 import { NotificationManager } from '../notifications/NotificationManager';
@@ -37,7 +38,6 @@ export async function runSignInSteps(setters: SignInSetters): Promise<void> {
     await PushServiceManager.subscribeUserToPushService(user.email, user.phone_number);
   } catch (error) {
     console.warn('push service: the user could not be logged in', error);
-    return;
   }
   try {
     const { tokens } = await fetchAuthSession();

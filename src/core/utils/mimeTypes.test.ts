@@ -36,8 +36,8 @@ describe('getMimeTypeFromExtension', () => {
     expect(getMimeTypeFromExtension(extension)).toBe(type);
   });
 
-  it('reads a missing extension as txt', () => {
-    expect(getMimeTypeFromExtension()).toBe('text/plain');
+  it.each([[undefined], [null]])('reads a missing extension (%p) as txt', (extension) => {
+    expect(getMimeTypeFromExtension(extension)).toBe('text/plain');
   });
 
   it('knows the 76 extensions of its table, each once', () => {

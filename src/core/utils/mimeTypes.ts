@@ -82,7 +82,9 @@ const contentTypes: ReadonlyMap<string, string> = new Map([
 export const knownExtensions: readonly string[] = [...contentTypes.keys()];
 
 /** The extension with or without its leading point, looked up as written (case counts). */
-export function getMimeTypeFromExtension(extension = 'txt'): string {
-  const bare = extension.startsWith('.') ? extension.slice(1) : extension;
+/** An absent extension (none given, or null from a name without one) reads as "txt". */
+export function getMimeTypeFromExtension(extension?: string | null): string {
+  const given = extension ?? 'txt';
+  const bare = given.startsWith('.') ? given.slice(1) : given;
   return contentTypes.get(bare) ?? 'application/octet-stream';
 }

@@ -8,8 +8,8 @@ import { ScreenOptions } from '../../components/ScreenOptions';
 import { translate } from '../../core/translation/translate';
 import { SettingsButton } from '../../core/navigation/SettingsButton';
 import type { ItemsStackParamList } from '../../core/navigation/types';
-import { BookListPlaceholder } from '../../components/BookListPlaceholder';
 import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { ItemsList } from './ItemsList';
 
 const Stack = createStackNavigator<ItemsStackParamList>();
 
@@ -20,7 +20,7 @@ export function ItemsStackNavigator() {
     <Stack.Navigator screenOptions={ScreenOptions({ width, height, insets })}>
       <Stack.Screen
         name="ItemList"
-        component={BookListPlaceholder}
+        component={ItemsList}
         options={{
           title: translate('my_products'),
           headerTransparent: true,

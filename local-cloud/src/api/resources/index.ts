@@ -4,6 +4,8 @@ import { businessItems } from './businessItems';
 import { businessProfile } from './businessProfile';
 import { businessServices } from './businessServices';
 import { categories } from './categories';
+import { contactGroups } from './contactGroups';
+import { contacts } from './contacts';
 import { extendedWarranties } from './extendedWarranties';
 import { itemDocuments } from './itemDocuments';
 import { items } from './items';
@@ -11,6 +13,7 @@ import { itemServices } from './itemServices';
 import { itemSharing } from './itemSharing';
 import { notificationToken } from './notificationToken';
 import { qrCode } from './qrCode';
+import { subscriptions } from './subscriptions';
 
 export const restResources: RestResource[] = [
   categories,
@@ -24,4 +27,7 @@ export const restResources: RestResource[] = [
   businessItems,
   businessServices,
   qrCode,
+  contactGroups,
+  contacts,
+  subscriptions,
 ];

@@ -6,16 +6,16 @@ import { randomUUID } from 'node:crypto';
 import { basename } from 'node:path';
 
 import type { CloudContext } from '../../context';
-import { PHONE_NUMBER } from '../../userpool/userAttributes';
 import type { User } from '../../userpool/users';
 import { answer, callerOf, type RestResource } from '../restResource';
 import {
-  badRequest,
   HttpError,
+  idValue,
   notFound,
-  objectBody,
-  optionalId,
-  optionalText,
+  objectSchema,
+  phoneNumber,
+  recordId,
+  text,
 } from '../requestRules';
 import { addDocument, documentsOf, itemRecord, ownedItemRow, type ItemRow } from './productRecords';
 
@@ -41,6 +41,21 @@ interface ShareRow {
   imported_by: string | null;
   imported_item_id: number | null;
 }
+
+interface ShareBody {
+  item_id: number | string;
+  customer_name?: string | null;
+  customer_phone: string;
+}
+
+const shareBody = objectSchema(
+  {
+    item_id: { ...recordId, type: ['integer', 'string'] },
+    customer_name: text(100),
+    customer_phone: { ...phoneNumber, maxLength: 32 },
+  },
+  ['item_id', 'customer_phone'],
+);
 
 const SHARE_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
@@ -114,42 +129,46 @@ export const itemSharing: RestResource = {
   routes(api, ctx) {
     const { db } = ctx;
 
-    api.post('/user/items/share', async (request, reply) => {
-      const caller = callerOf(request);
-      if (!caller.groups.includes(VENDOR_GROUP)) {
-        throw new HttpError(403, `Only members of the group "${VENDOR_GROUP}" can share cards`);
-      }
-      const body = objectBody(request.body);
-      const itemId = optionalId(body, 'item_id');
-      if (itemId === undefined || itemId === null) throw badRequest('item_id is required');
-      const customerName = optionalText(body, 'customer_name', 100) ?? '';
-      const phone = optionalText(body, 'customer_phone', 32)?.trim() ?? '';
-      if (!PHONE_NUMBER.test(phone)) {
-        throw badRequest('customer_phone must be a phone number such as +919876543210');
-      }
-      const item = ownedItemRow(db, caller.sub, itemId);
-      if (!item) throw notFound('Item');
-      const shareId = randomUUID();
-      db.prepare(
-        `INSERT INTO item_shares (share_id, item_id, vendor_sub, customer_name, customer_phone, created_at)
+    api.post<{ Body: ShareBody }>(
+      '/user/items/share',
+      {
+        schema: { body: shareBody },
+        // Only vendors share: anyone else is refused before the body is looked at.
+        preValidation: async (request) => {
+          if (!callerOf(request).groups.includes(VENDOR_GROUP)) {
+            throw new HttpError(403, `Only members of the group "${VENDOR_GROUP}" can share cards`);
+          }
+        },
+      },
+      async (request, reply) => {
+        const caller = callerOf(request);
+        const itemId = idValue(request.body.item_id)!;
+        const customerName = request.body.customer_name ?? '';
+        const phone = request.body.customer_phone.trim();
+        const item = ownedItemRow(db, caller.sub, itemId);
+        if (!item) throw notFound('Item');
+        const shareId = randomUUID();
+        db.prepare(
+          `INSERT INTO item_shares (share_id, item_id, vendor_sub, customer_name, customer_phone, created_at)
          VALUES (?, ?, ?, ?, ?, ?)`,
-      ).run(shareId, item.id, caller.sub, customerName, phone, Date.now());
-      const link = new URL(ctx.options.appUrl);
-      link.searchParams.set('share_id', shareId);
-      const sender =
-        caller.attributes['custom:business_name'] || caller.attributes.name || 'A seller';
-      ctx.sms.send(
-        phone,
-        `${sender} shared the warranty card of your ${productName(db, item)} on Pactavo: ${link.href}`,
-      );
-      reply.code(201);
-      return answer({
-        share_id: shareId,
-        item_id: item.id,
-        customer_name: customerName,
-        customer_phone: phone,
-      });
-    });
+        ).run(shareId, item.id, caller.sub, customerName, phone, Date.now());
+        const link = new URL(ctx.options.appUrl);
+        link.searchParams.set('share_id', shareId);
+        const sender =
+          caller.attributes['custom:business_name'] || caller.attributes.name || 'A seller';
+        ctx.sms.send(
+          phone,
+          `${sender} shared the warranty card of your ${productName(db, item)} on Pactavo: ${link.href}`,
+        );
+        reply.code(201);
+        return answer({
+          share_id: shareId,
+          item_id: item.id,
+          customer_name: customerName,
+          customer_phone: phone,
+        });
+      },
+    );
 
     api.get('/user/items/share/:shareId', async (request) => {
       const caller = callerOf(request);

@@ -5,14 +5,14 @@ import type { Db } from '../../db/database';
 import { answer, callerOf, type RestResource } from '../restResource';
 import {
   badRequest,
+  date,
+  idValue,
   notFound,
-  objectBody,
-  optionalDate,
-  optionalId,
-  optionalText,
+  objectSchema,
+  optionalStoredFileName,
   pathId,
-  storedFileName,
-  type Body,
+  recordId,
+  text,
 } from '../requestRules';
 import {
   addDocument,
@@ -32,6 +32,33 @@ const TEXT_MEMBERS = [
   ['seller_contact', 'seller_contact', 256],
 ] as const;
 
+type TextMember = (typeof TEXT_MEMBERS)[number][0];
+
+export type ItemBody = {
+  category_id?: number | string | null;
+  category_name?: string | null;
+  brand_id?: number | string | null;
+  brand_name?: string | null;
+  purchase_date?: string;
+  warrantee_expiration_date?: string;
+  media?: string | null;
+} & { [member in TextMember]?: string | null };
+
+const itemMembers = {
+  category_id: recordId,
+  category_name: text(100),
+  brand_id: recordId,
+  brand_name: text(100),
+  purchase_date: date,
+  warrantee_expiration_date: date,
+  media: optionalStoredFileName,
+  ...Object.fromEntries(TEXT_MEMBERS.map(([wire, , max]) => [wire, text(max)])),
+};
+
+/** A new product names both its dates; an edit sends only what changes. */
+const newItemBody = objectSchema(itemMembers, ['purchase_date', 'warrantee_expiration_date']);
+const itemEditBody = objectSchema(itemMembers);
+
 type ItemFields = Omit<
   ItemRow,
   'id' | 'owner_sub' | 'business_name' | 'business_tagline' | 'business_logo'
@@ -43,22 +70,24 @@ interface ItemWrite {
 }
 
 function pick(
-  body: Body,
+  body: ItemBody,
   idName: 'category_id' | 'brand_id',
   textName: 'category_name' | 'brand_name',
   isUpdate: boolean,
 ): { id: number | null; name: string | null } | undefined {
-  const id = optionalId(body, idName);
-  const name = optionalText(body, textName, 100);
+  const id = idValue(body[idName]);
+  const name = body[textName];
   if (id !== undefined && id !== null) return { id, name: null };
   if (typeof name === 'string' && name.trim() !== '') return { id: null, name };
   if (isUpdate && id === undefined && name === undefined) return undefined;
   throw badRequest(`${idName} or ${textName} is required`);
 }
 
-/** Reads a product body; on an update only the members present change the stored product. */
-export function readItemBody(db: Db, raw: unknown, current?: ItemRow): ItemWrite {
-  const body = objectBody(raw);
+/**
+ * The columns a checked product body writes, after the rules that need the catalogue; on an
+ * update only the members present change the stored product.
+ */
+function itemWrite(db: Db, body: ItemBody, current?: ItemRow): ItemWrite {
   const isUpdate = current !== undefined;
   const fields: Partial<ItemFields> = {};
 
@@ -83,18 +112,14 @@ export function readItemBody(db: Db, raw: unknown, current?: ItemRow): ItemWrite
   }
 
   for (const name of ['purchase_date', 'warrantee_expiration_date'] as const) {
-    const date = optionalDate(body, name);
-    if (date !== undefined) fields[name] = date;
-    else if (!isUpdate) throw badRequest(`${name} is required`);
+    if (body[name] !== undefined) fields[name] = body[name];
   }
-  for (const [wire, column, max] of TEXT_MEMBERS) {
-    const value = optionalText(body, wire, max);
+  for (const [wire, column] of TEXT_MEMBERS) {
+    const value = body[wire];
     if (value !== undefined) fields[column] = value;
     else if (!isUpdate) fields[column] = null;
   }
-  const media =
-    body.media === undefined || body.media === null ? null : storedFileName(body, 'media');
-  return { fields, media };
+  return { fields, media: body.media ?? null };
 }
 
 export const items: RestResource = {
@@ -107,45 +132,53 @@ export const items: RestResource = {
       return answer(rows.map((row) => itemRecord(db, row)));
     });
 
-    api.post('/user/items', async (request, reply) => {
-      const caller = callerOf(request);
-      const { fields, media } = readItemBody(db, request.body);
-      const id = db.transaction(() => {
-        const columns = Object.keys(fields);
-        const { lastInsertRowid } = db
-          .prepare(
-            `INSERT INTO items (owner_sub, created_at, ${columns.join(', ')})
+    api.post<{ Body: ItemBody }>(
+      '/user/items',
+      { schema: { body: newItemBody } },
+      async (request, reply) => {
+        const caller = callerOf(request);
+        const { fields, media } = itemWrite(db, request.body);
+        const id = db.transaction(() => {
+          const columns = Object.keys(fields);
+          const { lastInsertRowid } = db
+            .prepare(
+              `INSERT INTO items (owner_sub, created_at, ${columns.join(', ')})
              VALUES (?, ?, ${columns.map(() => '?').join(', ')})`,
-          )
-          .run(caller.sub, Date.now(), ...Object.values(fields));
-        const itemId = Number(lastInsertRowid);
-        if (media) addDocument(db, 'item_id', itemId, media);
-        return itemId;
-      })();
-      reply.code(201);
-      return answer(itemRecord(db, ownedItemRow(db, caller.sub, id)!));
-    });
+            )
+            .run(caller.sub, Date.now(), ...Object.values(fields));
+          const itemId = Number(lastInsertRowid);
+          if (media) addDocument(db, 'item_id', itemId, media);
+          return itemId;
+        })();
+        reply.code(201);
+        return answer(itemRecord(db, ownedItemRow(db, caller.sub, id)!));
+      },
+    );
 
     api.get('/user/items/:id', async (request) => {
       return answer(itemRecord(db, requireOwnedItem(db, request)));
     });
 
-    api.put('/user/items/:id', async (request) => {
-      const caller = callerOf(request);
-      const row = ownedItemRow(db, caller.sub, pathId(request.params, 'id', 'Item'));
-      if (!row) throw notFound('Item');
-      const { fields, media } = readItemBody(db, request.body, row);
-      db.transaction(() => {
-        const columns = Object.keys(fields);
-        if (columns.length > 0) {
-          db.prepare(
-            `UPDATE items SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`,
-          ).run(...Object.values(fields), row.id);
-        }
-        if (media) addDocument(db, 'item_id', row.id, media);
-      })();
-      return answer(itemRecord(db, ownedItemRow(db, caller.sub, row.id)!));
-    });
+    api.put<{ Body: ItemBody }>(
+      '/user/items/:id',
+      { schema: { body: itemEditBody } },
+      async (request) => {
+        const caller = callerOf(request);
+        const row = ownedItemRow(db, caller.sub, pathId(request.params, 'id', 'Item'));
+        if (!row) throw notFound('Item');
+        const { fields, media } = itemWrite(db, request.body, row);
+        db.transaction(() => {
+          const columns = Object.keys(fields);
+          if (columns.length > 0) {
+            db.prepare(
+              `UPDATE items SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`,
+            ).run(...Object.values(fields), row.id);
+          }
+          if (media) addDocument(db, 'item_id', row.id, media);
+        })();
+        return answer(itemRecord(db, ownedItemRow(db, caller.sub, row.id)!));
+      },
+    );
 
     api.delete('/user/items/:id', async (request) => {
       const id = pathId(request.params, 'id', 'Item');

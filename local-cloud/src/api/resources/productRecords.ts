@@ -1,5 +1,5 @@
 // The products book's tables and how a product reads back: its server category and brand (with
-// the brand's support contacts), its service records and its documents.
+// the brand's support contacts), its service records and extended warranties, and its documents.
 import type { FastifyRequest } from 'fastify';
 
 import type { Db } from '../../db/database';
@@ -93,14 +93,49 @@ export function addDocument(db: Db, owner: DocumentOwner, id: number, docUrl: st
   return { doc_id: Number(lastInsertRowid), doc_url: docUrl };
 }
 
-export function servicesOf(db: Db, itemId: number) {
+/** A kind of record kept under a product: its table, its columns and its documents. */
+export interface ItemChildKind {
+  table: 'item_services' | 'item_extended_warranties';
+  /** The columns a record is written with and read back in, after its id. */
+  columns: readonly string[];
+  documentOwner: Exclude<DocumentOwner, 'item_id'>;
+  /** The member that lists a record's documents in its answers. */
+  documentsKey: string;
+}
+
+export const SERVICE_RECORDS: ItemChildKind = {
+  table: 'item_services',
+  columns: ['service_date', 'label', 'comments', 'provider_name', 'provider_contact'],
+  documentOwner: 'service_id',
+  documentsKey: 'service_documents',
+};
+
+export const EXTENDED_WARRANTIES: ItemChildKind = {
+  table: 'item_extended_warranties',
+  columns: [
+    'label',
+    'purchase_date',
+    'warrantee_expiration_date',
+    'comments',
+    'seller_name',
+    'seller_contact',
+  ],
+  documentOwner: 'ew_id',
+  documentsKey: 'extended_warranty_documents',
+};
+
+/** A product's records of one kind, oldest first, each with its documents; `id` picks one. */
+export function childRecordsOf(db: Db, kind: ItemChildKind, itemId: number, id?: number) {
   const rows = db
     .prepare(
-      `SELECT id, service_date, label, comments, provider_name, provider_contact
-       FROM item_services WHERE item_id = ? ORDER BY id`,
+      `SELECT id, ${kind.columns.join(', ')} FROM ${kind.table}
+       WHERE item_id = ? AND (? IS NULL OR id = ?) ORDER BY id`,
     )
-    .all(itemId) as { id: number }[];
-  return rows.map((row) => ({ ...row, service_documents: documentsOf(db, 'service_id', row.id) }));
+    .all(itemId, id ?? null, id ?? null) as { id: number }[];
+  return rows.map((row) => ({
+    ...row,
+    [kind.documentsKey]: documentsOf(db, kind.documentOwner, row.id),
+  }));
 }
 
 export function ownedItemRow(db: Db, owner: string, id: number): ItemRow | undefined {
@@ -115,17 +150,19 @@ export function requireOwnedItem(db: Db, request: FastifyRequest): ItemRow {
   return item;
 }
 
-/** The id of a product's service record or extended warranty named by a route parameter, or 404. */
+/** The id of a product's record of a kind named by a route parameter, or 404. */
 export function requireItemChild(
   db: Db,
-  table: 'item_services' | 'item_extended_warranties',
+  kind: ItemChildKind,
   itemId: number,
   params: unknown,
   param: string,
   what: string,
 ): number {
   const id = pathId(params, param, what);
-  const found = db.prepare(`SELECT id FROM ${table} WHERE id = ? AND item_id = ?`).get(id, itemId);
+  const found = db
+    .prepare(`SELECT id FROM ${kind.table} WHERE id = ? AND item_id = ?`)
+    .get(id, itemId);
   if (!found) throw notFound(what);
   return id;
 }
@@ -160,7 +197,7 @@ export function itemRecord(db: Db, row: ItemRow) {
     comments: row.comments,
     seller_name: row.seller_name,
     seller_contact: row.seller_contact,
-    services: servicesOf(db, row.id),
+    services: childRecordsOf(db, SERVICE_RECORDS, row.id),
     item_documents: documentsOf(db, 'item_id', row.id),
     business_name: row.business_name,
     business_tagline: row.business_tagline,

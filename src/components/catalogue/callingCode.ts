@@ -1,0 +1,9 @@
+// The country calling code of a phone number as the user pool keeps it ("+919812345678" → "91"),
+// digits only; the brand catalogue is offered by that code.
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
+export function callingCodeOf(phoneNumber: string | undefined): string | undefined {
+  if (!phoneNumber) return undefined;
+  const parsed = parsePhoneNumberFromString(phoneNumber.trim());
+  return parsed?.countryCallingCode ? String(parsed.countryCallingCode) : undefined;
+}

@@ -1,0 +1,40 @@
+// The server's category and brand catalogue, and the user's calling code that brands are
+// offered by.
+import { fetchUserAttributes } from 'aws-amplify/auth';
+
+import { getData } from '../../core/api/api';
+import type { UserAttributes } from '../../core/state/UserAttributes';
+import { callingCodeOf } from './callingCode';
+import type { CatalogueEntry } from './catalogueRules';
+
+export type Category = CatalogueEntry;
+
+/** A catalogue brand; a brand inside a product also carries its support contacts. */
+export interface Brand extends CatalogueEntry {
+  call_center_number?: string;
+  whatsapp_number?: string;
+  support_email?: string;
+  support_link?: string;
+  contact_link?: string;
+}
+
+/** The product categories, or with `categoryType` "subscription" the subscription ones. */
+export function getCategories(categoryType?: 'subscription'): Promise<Category[]> {
+  return categoryType
+    ? getData<Category[]>('/categories', { category_type: categoryType })
+    : getData<Category[]>('/categories');
+}
+
+/** The brands of one category offered in the country of `countryCode` (digits, e.g. "91"). */
+export function getBrands(categoryId: string | number, countryCode?: string): Promise<Brand[]> {
+  const route = `/categories/${encodeURIComponent(String(categoryId))}/brands`;
+  return countryCode === undefined
+    ? getData<Brand[]>(route)
+    : getData<Brand[]>(route, { country_code: countryCode });
+}
+
+/** The calling code of the signed-in user's phone number, read afresh from the user pool. */
+export async function getUserCallingCode(): Promise<string | undefined> {
+  const attributes = (await fetchUserAttributes()) as UserAttributes;
+  return callingCodeOf(attributes.phone_number);
+}

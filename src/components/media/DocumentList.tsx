@@ -1,0 +1,127 @@
+// The strip of a record's attachments, with an optional add button that picks a file, uploads it
+// under a new name and hands the name to the caller. What the strip added shows after the
+// caller's list until that list changes (a reload that lists it, typically).
+// testIDs: "document-add" (the add button), "document-uploading" (its spinner).
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { uploadDocument } from '../../core/api/api';
+import { theme } from '../theme';
+import { ImagePickerModal } from './ImagePickerModal';
+import { ThumbItem } from './ThumbItem';
+import type { ItemDocument, PickedMedia, UpdateDocument } from './types';
+import { uploadFileName } from './uploadName';
+
+export interface DocumentListProps {
+  /** The record's attachments; none counts as an empty list. */
+  data?: ItemDocument[] | null;
+  /** Shows the add button. */
+  canCreate?: boolean;
+  /** Called with the new stored name after an upload; awaited before the thumbnail shows. */
+  onAddNewDocument?: (fileName: string) => unknown | Promise<unknown>;
+  /** Handed to every thumbnail, for back-office copies. */
+  onUpdateDocument?: UpdateDocument;
+}
+
+const listKey = (documents: ItemDocument[]) => documents.map((d) => d.doc_url).join('\n');
+
+export function DocumentList({
+  data,
+  canCreate = false,
+  onAddNewDocument,
+  onUpdateDocument,
+}: DocumentListProps) {
+  const given = data ?? [];
+  const [uploading, setUploading] = useState(false);
+  const [pickerShown, setPickerShown] = useState(false);
+  const [added, setAdded] = useState<{ key: string; documents: ItemDocument[] }>({
+    key: listKey(given),
+    documents: [],
+  });
+
+  // A caller's list with other entries than before replaces what the strip added itself.
+  const key = listKey(given);
+  let addedDocuments = added.documents;
+  if (added.key !== key) {
+    addedDocuments = [];
+    setAdded({ key, documents: [] });
+  }
+  const shownUrls = new Set(given.map((d) => d.doc_url));
+  const documents = [...given, ...addedDocuments.filter((d) => !shownUrls.has(d.doc_url))];
+
+  const onSelectMedia = async (media: PickedMedia) => {
+    const asset = media?.assets?.[0];
+    if (!asset?.uri) return;
+    setUploading(true);
+    setPickerShown(false);
+    try {
+      const fileName = uploadFileName(asset.fileName);
+      await uploadDocument(asset.uri, fileName, { contentType: asset.type });
+      await onAddNewDocument?.(fileName);
+      setAdded((previous) => ({
+        ...previous,
+        documents: [...previous.documents, { doc_url: fileName }],
+      }));
+    } catch (error) {
+      console.log('Error : ', error);
+    } finally {
+      setUploading(false);
+    }
+  };
+
+  return (
+    <View style={styles.row}>
+      <FlatList
+        horizontal
+        data={documents}
+        keyExtractor={(document) => document.doc_url}
+        renderItem={({ item }) => (
+          <ThumbItem
+            doc_url={item.doc_url}
+            doc_id={item.doc_id}
+            onUpdateDocument={onUpdateDocument}
+          />
+        )}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        style={styles.listBox}
+      />
+      {canCreate ? (
+        uploading ? (
+          <View style={styles.square}>
+            <ActivityIndicator
+              size="small"
+              color={theme.colors.primary}
+              testID="document-uploading"
+            />
+          </View>
+        ) : (
+          <IconButton
+            icon="plus"
+            mode="outlined"
+            size={16}
+            style={[styles.square, styles.addButton]}
+            onPress={() => setPickerShown(true)}
+            testID="document-add"
+          />
+        )
+      ) : null}
+      {canCreate ? (
+        <ImagePickerModal
+          isVisible={pickerShown}
+          onClose={() => setPickerShown(false)}
+          onSelectMedia={onSelectMedia}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  listBox: { flexGrow: 0, flexShrink: 1 },
+  list: { alignItems: 'center' },
+  square: { width: 32, height: 32, margin: 0, alignItems: 'center', justifyContent: 'center' },
+  addButton: { borderRadius: 0 },
+});

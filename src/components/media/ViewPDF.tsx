@@ -1,0 +1,55 @@
+// The opener of a stored PDF: a PDF glyph that opens the file full screen in the PDF view, with
+// the share-or-close footer. The PDF view loads the first time a viewer opens.
+// testIDs: "thumb-pdf" (the opener), "pdf-viewer" (the open viewer).
+import { lazy, Suspense, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppIcon } from '../AppIcon';
+import { RenderFooter } from './RenderFooter';
+
+// Loaded the first time a viewer opens.
+const PdfView = lazy(async () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  default: (require('../../core/platform/pdfView') as typeof import('../../core/platform/pdfView'))
+    .default,
+}));
+
+export interface ViewPDFProps {
+  /** A signed link to the file. */
+  source: string;
+  /** The stored name, for sharing. */
+  original_url: string;
+}
+
+export function ViewPDF({ source, original_url }: ViewPDFProps) {
+  const [open, setOpen] = useState(false);
+  const window = useWindowDimensions();
+  const close = () => setOpen(false);
+  return (
+    <>
+      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" testID="thumb-pdf">
+        <AppIcon type="FontAwesome" name="file-pdf-o" size={32} />
+      </Pressable>
+      {open ? (
+        <Modal visible onRequestClose={close} animationType="fade">
+          <SafeAreaView style={styles.screen} testID="pdf-viewer">
+            <Suspense fallback={<ActivityIndicator color="#FFFFFF" style={styles.busy} />}>
+              <PdfView
+                uri={source}
+                style={[styles.pdf, { width: window.width, height: window.height }]}
+              />
+            </Suspense>
+            <RenderFooter onClose={close} original_url={original_url} />
+          </SafeAreaView>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  pdf: { flex: 1, backgroundColor: 'black' },
+  busy: { flex: 1 },
+});

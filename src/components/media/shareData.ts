@@ -1,0 +1,31 @@
+// A stored file made ready for the share sheet: a fresh signed link, the file downloaded and read
+// as a base64 data URL that names the file's real content type.
+import { viewMedia } from '../../core/api/api';
+import { contentTypeOfName } from './uploadName';
+
+export interface ShareableFile {
+  /** "data:<content type>;base64,…" */
+  url: string;
+  contentType: string;
+  fileName: string;
+}
+
+function readAsDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('Cannot read the file'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+export async function prepareShare(storedName: string): Promise<ShareableFile> {
+  const link = await viewMedia(storedName);
+  const response = await fetch(link);
+  if (!response.ok) throw new Error(`Download failed: ${response.status}`);
+  // A download without a content type is named by the file's extension instead.
+  const contentType = response.headers.get('content-type') || contentTypeOfName(storedName);
+  const dataUrl = await readAsDataUrl(await response.blob());
+  const url = dataUrl.replace('data:application/octet-stream;base64', `data:${contentType};base64`);
+  return { url, contentType, fileName: storedName };
+}

@@ -1,0 +1,74 @@
+// Stored names of uploads and back-office copies, and what a stored name says about its file.
+import {
+  backOfficeCopyName,
+  contentTypeOfName,
+  isBackOfficePath,
+  isPdfName,
+  uploadFileName,
+} from './uploadName';
+
+jest.mock('../../core/platform/secureRandom', () => ({
+  randomBytes: (count: number) => new Uint8Array(require('crypto').randomBytes(count)),
+}));
+
+const GUID = '[0-9a-f]{8}-[0-9a-f]{4}-5[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}';
+const fixedGuid = { guid: (version?: number) => `g-v${version}` };
+
+describe('uploadFileName', () => {
+  it.each([
+    ['scan.final.jpg', 'jpg'],
+    ['receipt', 'receipt'],
+    ['bill.PDF', 'PDF'],
+    ['photo.', ''],
+  ])('names %s as a version-5 GUID, a point and %j', (fileName, extension) => {
+    const name = uploadFileName(fileName);
+    expect(name).toMatch(new RegExp(`^${GUID}\\.${extension}$`));
+    expect(uploadFileName(fileName, fixedGuid)).toBe(`g-v5.${extension}`);
+  });
+
+  it('never gives the same name twice', () => {
+    expect(uploadFileName('a.jpg')).not.toBe(uploadFileName('a.jpg'));
+  });
+});
+
+describe('backOfficeCopyName', () => {
+  it.each([
+    ['through_admin/receipts/r1.pdf', 'g-v5.pdf', 'application/pdf'],
+    ['through_admin/v1.2/bill', 'g-v5', 'application/octet-stream'],
+    ['through_admin/v1.2/bill.png', 'g-v5.png', 'image/png'],
+    ['through_admin/x/card.JPG', 'g-v5.JPG', 'application/octet-stream'],
+    ['through_admin/x/odd.tar-gz', 'g-v5', 'application/octet-stream'],
+    ['through_admin/x/long.abcdefghi', 'g-v5', 'application/octet-stream'],
+    ['through_admin/x/bill.', 'g-v5', 'application/octet-stream'],
+  ])('copies %s as %s with %s', (path, fileName, contentType) => {
+    expect(backOfficeCopyName(path, fixedGuid)).toEqual({ fileName, contentType });
+  });
+});
+
+describe('what a stored name tells', () => {
+  it.each([
+    ['a.pdf', true],
+    ['a.PDF', false],
+    ['a.pdf.jpg', false],
+    ['pdf', true],
+  ])('%s is a PDF: %s', (name, pdf) => {
+    expect(isPdfName(name)).toBe(pdf);
+  });
+
+  it.each([
+    ['through_admin/a.pdf', true],
+    ['a/through_admin/a.pdf', false],
+    ['', false],
+    [undefined, false],
+  ])('%j is a back-office path: %s', (path, expected) => {
+    expect(isBackOfficePath(path)).toBe(expected);
+  });
+
+  it.each([
+    ['g.pdf', 'application/pdf'],
+    ['g.jpg', 'image/jpeg'],
+    ['g', 'application/octet-stream'],
+  ])('%s has the content type %s', (name, type) => {
+    expect(contentTypeOfName(name)).toBe(type);
+  });
+});

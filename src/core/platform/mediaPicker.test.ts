@@ -1,0 +1,83 @@
+// The phone's pickers: what each gives is mapped to a file with a name and a content type.
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+
+import { mediaPicker } from './mediaPicker';
+
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+}));
+
+const getDocument = jest.mocked(DocumentPicker.getDocumentAsync);
+const launchCamera = jest.mocked(ImagePicker.launchCameraAsync);
+const askCamera = jest.mocked(ImagePicker.requestCameraPermissionsAsync);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  askCamera.mockResolvedValue({ granted: true } as ImagePicker.CameraPermissionResponse);
+});
+
+describe('mediaPicker.pickDocument', () => {
+  it('asks for one PDF or image copied into the cache and gives its name and type', async () => {
+    getDocument.mockResolvedValue({
+      canceled: false,
+      assets: [
+        {
+          uri: 'file:///cache/x.pdf',
+          name: 'Bill.pdf',
+          mimeType: 'application/pdf',
+          lastModified: 1,
+        },
+      ],
+    });
+    await expect(mediaPicker.pickDocument()).resolves.toEqual({
+      assets: [{ uri: 'file:///cache/x.pdf', fileName: 'Bill.pdf', type: 'application/pdf' }],
+    });
+    expect(getDocument).toHaveBeenCalledWith({
+      type: ['application/pdf', 'image/*'],
+      copyToCacheDirectory: true,
+      multiple: false,
+    });
+  });
+
+  it('gives null on a cancel', async () => {
+    getDocument.mockResolvedValue({ canceled: true, assets: null });
+    await expect(mediaPicker.pickDocument()).resolves.toBeNull();
+  });
+});
+
+describe('mediaPicker.takePhoto', () => {
+  it('names a shot the camera left unnamed and types it by its extension, not its media kind', async () => {
+    launchCamera.mockResolvedValue({
+      canceled: false,
+      assets: [
+        {
+          uri: 'file:///cache/ImagePicker/5F2A.jpg',
+          width: 1,
+          height: 1,
+          type: 'image',
+          fileName: null,
+        },
+      ],
+    });
+    await expect(mediaPicker.takePhoto()).resolves.toEqual({
+      assets: [
+        { uri: 'file:///cache/ImagePicker/5F2A.jpg', fileName: '5F2A.jpg', type: 'image/jpeg' },
+      ],
+    });
+    expect(launchCamera).toHaveBeenCalledWith({ mediaTypes: ['images'] });
+  });
+
+  it('fails without the camera permission and never opens the camera', async () => {
+    askCamera.mockResolvedValue({ granted: false } as ImagePicker.CameraPermissionResponse);
+    await expect(mediaPicker.takePhoto()).rejects.toThrow('permission');
+    expect(launchCamera).not.toHaveBeenCalled();
+  });
+
+  it('gives null on a cancelled shot', async () => {
+    launchCamera.mockResolvedValue({ canceled: true, assets: null });
+    await expect(mediaPicker.takePhoto()).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,46 @@
+// The phone's document picker (one PDF or image, copied into the app's cache) and its camera.
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+
+import type { MediaPicker, PickedMedia } from './mediaPickerTypes';
+import { toPickedAsset } from './pickedFile';
+
+export type { MediaPicker, PickedAsset, PickedMedia } from './mediaPickerTypes';
+
+export const DOCUMENT_TYPES = ['application/pdf', 'image/*'];
+
+export const mediaPicker: MediaPicker = {
+  async pickDocument(): Promise<PickedMedia | null> {
+    const result = await DocumentPicker.getDocumentAsync({
+      type: DOCUMENT_TYPES,
+      copyToCacheDirectory: true,
+      multiple: false,
+    });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset) return null;
+    return {
+      assets: [
+        toPickedAsset(
+          { uri: asset.uri, fileName: asset.name, mimeType: asset.mimeType },
+          'document',
+        ),
+      ],
+    };
+  },
+
+  async takePhoto(): Promise<PickedMedia | null> {
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) throw new Error('Camera permission not granted');
+    const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset) return null;
+    return {
+      assets: [
+        toPickedAsset(
+          { uri: asset.uri, fileName: asset.fileName, mimeType: asset.mimeType },
+          'photo',
+        ),
+      ],
+    };
+  },
+};

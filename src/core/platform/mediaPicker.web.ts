@@ -1,0 +1,36 @@
+// Picking files in the browser: the page's own file input, for a document (PDF or image) or, where
+// the device has one, the camera. The file is read through a blob address of the page.
+import type { MediaPicker, PickedMedia } from './mediaPickerTypes';
+import { toPickedAsset, type PickKind } from './pickedFile';
+
+export type { MediaPicker, PickedAsset, PickedMedia } from './mediaPickerTypes';
+
+export const DOCUMENT_ACCEPT = 'application/pdf,image/*';
+
+function chooseFile(accept: string, kind: PickKind, capture?: string): Promise<PickedMedia | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    if (capture) input.setAttribute('capture', capture);
+    input.style.display = 'none';
+    const finish = (media: PickedMedia | null) => {
+      input.remove();
+      resolve(media);
+    };
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      if (!file) return finish(null);
+      const uri = URL.createObjectURL(file);
+      finish({ assets: [toPickedAsset({ uri, fileName: file.name, mimeType: file.type }, kind)] });
+    });
+    input.addEventListener('cancel', () => finish(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+export const mediaPicker: MediaPicker = {
+  pickDocument: () => chooseFile(DOCUMENT_ACCEPT, 'document'),
+  takePhoto: () => chooseFile('image/*', 'photo', 'environment'),
+};

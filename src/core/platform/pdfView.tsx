@@ -1,0 +1,20 @@
+// The phone's PDF view: react-native-pdf, keeping a cached copy of the file and checking the
+// server's certificate.
+import Pdf from 'react-native-pdf';
+
+import type { PdfView as PdfViewType, PdfViewProps } from './pdfViewTypes';
+
+export type { PdfViewProps } from './pdfViewTypes';
+
+const PdfView: PdfViewType = function PdfView({ uri, style }: PdfViewProps) {
+  return (
+    <Pdf
+      source={{ uri, cache: true }}
+      trustAllCerts={false}
+      style={style}
+      onError={(error) => console.warn('PDF view:', error)}
+    />
+  );
+};
+
+export default PdfView;

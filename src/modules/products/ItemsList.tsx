@@ -1,0 +1,110 @@
+// The products tab's first screen: loads the user's products whenever it is shown, and offers
+// them as all products, expired warranties or by category, with a search over the first two.
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppPage } from '../../components/AppPage';
+import { MenuButton } from '../../components/MenuButton';
+import { SearchBar } from '../../components/SearchBar';
+import { NotificationManager } from '../../core/notifications/NotificationManager';
+import { settingsManager } from '../../core/settings/settingsManager';
+import { getItems } from './itemsApi';
+import type { Item } from './itemTypes';
+import { CategoriesList } from './components/CategoriesList';
+import { ExpiredWarrantyList } from './components/ExpiredWarrantyList';
+import { ProductChips, type ProductView } from './components/ProductChips';
+import { ProductList } from './components/ProductList';
+
+export function ItemsList() {
+  const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const [data, setData] = useState<Item[]>([]);
+  const [refreshing, setRefreshing] = useState(true);
+  const [chip, setChip] = useState<ProductView>(1);
+  // '' rather than no value: the search field only empties when handed an empty text.
+  const [searchQuery, setSearchQuery] = useState('');
+  // Loads overlap (focus, pull-to-refresh, a deletion): only the latest one may draw.
+  const latestLoad = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadData = useCallback(async () => {
+    const load = ++latestLoad.current;
+    const isLatest = () => mounted.current && load === latestLoad.current;
+    setSearchQuery('');
+    setRefreshing(true);
+    try {
+      const items = await getItems();
+      if (!isLatest()) return;
+      setData([...items]);
+      settingsManager
+        .saveLocalCategories(items)
+        .catch((error: unknown) => console.warn('products: own names not saved', error));
+      NotificationManager.getAllNotifications().catch((error: unknown) =>
+        console.warn('products: reminders not listed', error),
+      );
+    } catch (error) {
+      console.warn('products: the list could not be loaded', error);
+    } finally {
+      if (isLatest()) setRefreshing(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadData();
+    }, [loadData]),
+  );
+
+  const onRefresh = useCallback(() => void loadData(), [loadData]);
+
+  const onDeleteItem = useCallback(
+    (id: Item['id']) => {
+      NotificationManager.cancelWarrantyNotification(id).catch((error: unknown) =>
+        console.warn('products: reminders not cancelled', error),
+      );
+      void loadData();
+    },
+    [loadData],
+  );
+
+  const hasRecords = data.length > 0;
+  const listProps = { data, refreshing, onRefresh, onDeleteItem, searchQuery };
+
+  return (
+    <AppPage>
+      <View style={[styles.column, { paddingTop: insets.top }]} testID="products-screen">
+        <View style={styles.menuRow}>
+          <MenuButton navigation={navigation} />
+        </View>
+        {hasRecords ? <ProductChips chosen={chip} onChoose={setChip} /> : null}
+        {hasRecords && chip !== 3 ? (
+          <SearchBar
+            searchValue={searchQuery}
+            onChangeSearch={(text) => setSearchQuery(text ?? '')}
+          />
+        ) : null}
+        <View style={styles.list}>
+          {chip === 1 ? <ProductList {...listProps} /> : null}
+          {chip === 2 ? <ExpiredWarrantyList {...listProps} /> : null}
+          {chip === 3 ? <CategoriesList data={data} refreshing={refreshing} /> : null}
+        </View>
+      </View>
+    </AppPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  menuRow: { height: 60, flexDirection: 'row', alignItems: 'center' },
+  list: { flex: 1 },
+});

@@ -1,0 +1,97 @@
+// The product card: its menu by the user's groups, what it opens, and the parts it draws from
+// the record.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { S3Icon } from '../../../components/S3Icon';
+import type { Item } from '../itemTypes';
+import { openedWith, product, renderInProductsStack } from '../productsTestHarness';
+import { ApplianceItem } from './ApplianceItem';
+
+jest.mock('react-native-paper', () => require('../productsTestHarness').paperWithPlainMenu());
+jest.mock('../itemsApi', () => ({ deleteItem: jest.fn() }));
+jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../components/S3Icon', () => ({ S3Icon: jest.fn(() => null) }));
+jest.mock('../../../components/S3Image', () => ({ S3Image: () => null }));
+
+let mockGroups: string[] = [];
+jest.mock('../../../core/state/AuthProvider', () => ({
+  useAuth: () => ({ user_groups: mockGroups }),
+}));
+
+async function showCard(record: Item) {
+  const Card = () => <ApplianceItem record={record} onDeleteItem={jest.fn()} />;
+  await renderInProductsStack(Card);
+}
+
+const menuEntries = () =>
+  screen.queryAllByTestId(/^product-menu-(share|edit|delete)$/).map((e) => e.props.testID);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('menu', () => {
+  it.each([
+    ['a vendor', ['vendor'], ['product-menu-share', 'product-menu-edit', 'product-menu-delete']],
+    ['a user without the group', ['admin'], ['product-menu-edit', 'product-menu-delete']],
+    ['a user in no group', [], ['product-menu-edit', 'product-menu-delete']],
+  ])('%s sees its entries in order', async (_who, userGroups, entries) => {
+    mockGroups = userGroups;
+    await showCard(product({ id: 5 }));
+    expect(menuEntries()).toEqual([]);
+    await fireEvent.press(screen.getByTestId('product-menu-5'));
+    expect(menuEntries()).toEqual(entries);
+  });
+
+  it('share opens the share screen with the record', async () => {
+    mockGroups = ['vendor'];
+    const record = product({ id: 6, label: 'Hall TV' });
+    await showCard(record);
+    await fireEvent.press(screen.getByTestId('product-menu-6'));
+    await fireEvent.press(screen.getByTestId('product-menu-share'));
+    expect(openedWith('ShareItem')).toEqual(record);
+  });
+
+  it('edit opens the wizard with the product’s id', async () => {
+    mockGroups = [];
+    const record = product({ id: 7 });
+    await showCard(record);
+    await fireEvent.press(screen.getByTestId('product-menu-7'));
+    await fireEvent.press(screen.getByTestId('product-menu-edit'));
+    expect(openedWith('CreateItem')).toEqual({ item_id: 7 });
+  });
+
+  it('a press on the card opens the detail with every field', async () => {
+    const record = product({ id: 8, comments: 'x' });
+    await showCard(record);
+    await fireEvent.press(screen.getByTestId('product-card-8'));
+    expect(openedWith('ViewItem')).toEqual(record);
+  });
+});
+
+describe('drawing', () => {
+  it('a label in front of the brand; no label: the brand alone', async () => {
+    await showCard(product({ id: 1, label: 'Hall TV', brand_name: 'Onida', brand: null }));
+    expect(screen.getByText('Hall TV')).toBeTruthy();
+    expect(screen.getByText('Onida')).toBeTruthy();
+  });
+
+  it('a server category asks for its icon by its label', async () => {
+    await showCard(product({ category: { category_id: 2, label: 'Home Appliances' } }));
+    expect(jest.mocked(S3Icon).mock.calls[0][0]).toMatchObject({
+      uri: 'icons/HomeAppliances.svg',
+      width: 80,
+      height: 80,
+    });
+  });
+
+  it('an own category shows its name, and no bills caption without documents', async () => {
+    await showCard(product({ category: null, category_name: 'Garden', item_documents: null }));
+    expect(screen.getByText('Garden')).toBeTruthy();
+    expect(S3Icon).not.toHaveBeenCalled();
+    expect(screen.queryByText('Bills/Invoices [select to view]')).toBeNull();
+  });
+
+  it('a tagline alone still draws the business header', async () => {
+    await showCard(product({ business_tagline: 'Since 1990' }));
+    expect(screen.getByText('Since 1990')).toBeTruthy();
+  });
+});

@@ -1,0 +1,243 @@
+// One product of the user's book as a card in the product lists: the business header of a shared
+// card, the expiry chip, category and dates, title and brand, bills, remaining time and the bar of
+// warranty left, with a menu to share, reach support, edit and delete. A press opens the detail.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Divider, Menu } from 'react-native-paper';
+
+import { AppIcon } from '../../../components/AppIcon';
+import { S3Image } from '../../../components/S3Image';
+import {
+  PoppinsMediumText,
+  PoppinsRegularText,
+  PoppinsSemiBoldText,
+} from '../../../components/text';
+import { theme } from '../../../components/theme';
+import type { ItemsStackParamList } from '../../../core/navigation/types';
+import { showAlert } from '../../../core/platform/alert';
+import { useAuth } from '../../../core/state/AuthProvider';
+import { translate } from '../../../core/translation/translate';
+import { deleteItem } from '../itemsApi';
+import type { Item } from '../itemTypes';
+import { productTitle } from '../productText';
+import { EXPIRY_CHIP_TEXT, warrantyState } from '../warrantyState';
+import { ProductCategoryColumn } from './ProductCategoryColumn';
+import { WarrantyProgressBar } from './WarrantyProgressBar';
+
+export const VENDOR_GROUP = 'vendor';
+
+export interface ApplianceItemProps {
+  /** The product as the list loaded it. */
+  record: Item;
+  /** Called with the product's id once the server has deleted it. */
+  onDeleteItem: (id: Item['id']) => void;
+}
+
+function ApplianceItemCard({ record, onDeleteItem }: ApplianceItemProps) {
+  const navigation = useNavigation<NavigationProp<ItemsStackParamList>>();
+  const { user_groups } = useAuth();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const state = warrantyState(record.purchase_date, record.warrantee_expiration_date);
+  const { title, isLabel, subtitle } = productTitle(record);
+  const hasBusiness = !!(record.business_name || record.business_logo || record.business_tagline);
+  const documents = Array.isArray(record.item_documents) ? record.item_documents : [];
+  const isVendor = user_groups.includes(VENDOR_GROUP);
+
+  const onShare = () => {
+    setMenuOpen(false);
+    navigation.navigate('ShareItem', { ...record });
+  };
+
+  const onEdit = () => {
+    setMenuOpen(false);
+    navigation.navigate('CreateItem', { item_id: record.id });
+  };
+
+  const onDelete = () => {
+    setMenuOpen(false);
+    showAlert(translate('warning'), translate('alert_delete_warranty_card'), [
+      { text: translate('no'), style: 'cancel', onPress: () => console.log('Cancel Pressed') },
+      {
+        text: translate('yes'),
+        onPress: () => {
+          setDeleting(true);
+          deleteItem(record.id)
+            .then(() => onDeleteItem(record.id))
+            .catch((error: unknown) => console.warn('products: deletion failed', error))
+            .finally(() => setDeleting(false));
+        },
+      },
+    ]);
+  };
+
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => navigation.navigate('ViewItem', { ...record })}
+      testID={`product-card-${record.id}`}
+      accessibilityLabel={title}
+    >
+      {hasBusiness ? (
+        <>
+          <View style={styles.business}>
+            {record.business_logo ? (
+              <S3Image uri={record.business_logo} style={styles.logo} />
+            ) : null}
+            <View style={styles.businessText}>
+              <PoppinsSemiBoldText style={styles.businessName}>
+                {record.business_name ?? ''}
+              </PoppinsSemiBoldText>
+              <PoppinsRegularText style={styles.tagline}>
+                {record.business_tagline ?? ''}
+              </PoppinsRegularText>
+            </View>
+          </View>
+          <Divider />
+        </>
+      ) : null}
+      {state.chip ? (
+        <View
+          style={[styles.chip, state.chip === 'expired' ? styles.expiredChip : styles.todayChip]}
+          testID="expiry-chip"
+        >
+          <PoppinsMediumText
+            style={[styles.chipText, state.chip === 'expired' && styles.expiredChipText]}
+          >
+            {EXPIRY_CHIP_TEXT[state.chip]}
+          </PoppinsMediumText>
+        </View>
+      ) : null}
+      <View style={styles.columns}>
+        <ProductCategoryColumn record={record} />
+        <View style={styles.rule} />
+        <View style={styles.right}>
+          <View style={styles.titleRow}>
+            <PoppinsMediumText
+              style={[styles.title, isLabel ? styles.labelTitle : styles.brandTitle]}
+              numberOfLines={2}
+            >
+              {title}
+            </PoppinsMediumText>
+            {deleting ? (
+              <View style={styles.menuButton}>
+                <ActivityIndicator size="small" testID="product-deleting" />
+              </View>
+            ) : (
+              <Menu
+                visible={menuOpen}
+                onDismiss={() => setMenuOpen(false)}
+                contentStyle={styles.menu}
+                anchor={
+                  <Pressable
+                    style={styles.menuButton}
+                    onPress={() => setMenuOpen(true)}
+                    accessibilityRole="button"
+                    accessibilityLabel="More"
+                    testID={`product-menu-${record.id}`}
+                  >
+                    <AppIcon
+                      type="MaterialIcons"
+                      name="more-vert"
+                      size={24}
+                      color={theme.colors.black}
+                    />
+                  </Pressable>
+                }
+              >
+                {isVendor ? (
+                  <Menu.Item
+                    onPress={onShare}
+                    title={translate('share')}
+                    titleStyle={styles.menuText}
+                    leadingIcon={() => <AppIcon type="Feather" name="share" size={20} />}
+                    testID="product-menu-share"
+                  />
+                ) : null}
+                <Menu.Item
+                  onPress={onEdit}
+                  title={translate('edit')}
+                  titleStyle={styles.menuText}
+                  leadingIcon={() => <AppIcon type="Feather" name="edit" size={20} />}
+                  testID="product-menu-edit"
+                />
+                <Menu.Item
+                  onPress={onDelete}
+                  title={translate('delete')}
+                  titleStyle={styles.menuText}
+                  leadingIcon={() => <AppIcon type="Feather" name="trash-2" size={20} />}
+                  testID="product-menu-delete"
+                />
+              </Menu>
+            )}
+          </View>
+          {isLabel ? (
+            <PoppinsRegularText style={styles.subtitle} numberOfLines={1}>
+              {subtitle}
+            </PoppinsRegularText>
+          ) : null}
+          {documents.length > 0 ? (
+            <View style={styles.bills}>
+              <PoppinsRegularText style={styles.billsTitle}>
+                {translate('view_bills_title')}
+              </PoppinsRegularText>
+            </View>
+          ) : null}
+          <View style={styles.bottom}>
+            <PoppinsRegularText style={styles.remaining} testID="remaining-time">
+              {state.remaining}
+            </PoppinsRegularText>
+            <WarrantyProgressBar state={state} />
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** Drawn again only when its record or callback changes, so a search redraws only new cards. */
+export const ApplianceItem = memo(ApplianceItemCard);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginVertical: 6,
+    paddingVertical: 10,
+    ...theme.colors.elevationShadow,
+  },
+  business: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8 },
+  logo: { width: 80, height: 54, marginRight: 10 },
+  businessText: { flex: 1 },
+  businessName: { fontSize: 16 },
+  tagline: { fontSize: 14 },
+  chip: {
+    alignSelf: 'flex-start',
+    marginHorizontal: 12,
+    marginVertical: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 12,
+  },
+  expiredChip: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#DA1E28' },
+  todayChip: { backgroundColor: 'rgba(128, 128, 128, 0.15)' },
+  chipText: { fontSize: 12 },
+  expiredChipText: { color: '#DA1E28' },
+  columns: { flexDirection: 'row' },
+  rule: { width: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6' },
+  right: { flex: 1, paddingHorizontal: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flex: 1, fontSize: 16 },
+  labelTitle: { color: theme.colors.primary },
+  brandTitle: { color: '#4A4A4A' },
+  menuButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  menu: { width: 120, backgroundColor: '#FFFFFF' },
+  menuText: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  subtitle: { fontSize: 14, color: '#4A4A4A' },
+  bills: { marginTop: 6 },
+  billsTitle: { fontSize: 12 },
+  bottom: { marginTop: 'auto', paddingTop: 8 },
+  remaining: { fontSize: 12, marginBottom: 4 },
+});

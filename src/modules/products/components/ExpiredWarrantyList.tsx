@@ -1,0 +1,36 @@
+// The products tab's second view: the products whose warranty ran out before today that the
+// search text finds, as cards.
+import { useMemo } from 'react';
+
+import type { Item } from '../itemTypes';
+import { expiredProducts } from '../productSearch';
+import { ProductCards } from './ProductCards';
+import { ProductsEmptyView } from './ProductsEmptyView';
+
+export interface ExpiredWarrantyListProps {
+  data: Item[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  onDeleteItem: (id: Item['id']) => void;
+  searchQuery?: string;
+}
+
+export function ExpiredWarrantyList({
+  data,
+  refreshing,
+  onRefresh,
+  onDeleteItem,
+  searchQuery,
+}: ExpiredWarrantyListProps) {
+  const records = useMemo(() => expiredProducts(data, searchQuery), [data, searchQuery]);
+  return (
+    <ProductCards
+      testID="products-expired"
+      records={records}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onDeleteItem={onDeleteItem}
+      empty={<ProductsEmptyView kind={data.length > 0 ? 'noResult' : 'emptyBook'} />}
+    />
+  );
+}

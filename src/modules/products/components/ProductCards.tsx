@@ -1,0 +1,53 @@
+// The scrolling column of product cards shared by the all-products, expired and one-category
+// views: virtualised, with pull-to-refresh, and drawn afresh only for cards whose record changed.
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import type { Item } from '../itemTypes';
+import { ApplianceItem } from './ApplianceItem';
+
+export interface ProductCardsProps {
+  /** The records to draw, already filtered. */
+  records: Item[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  onDeleteItem: (id: Item['id']) => void;
+  /** Shown when the list is empty and no refresh runs. */
+  empty: ReactElement | null;
+  testID?: string;
+}
+
+const keyOf = (record: Item) => String(record.id);
+
+export function ProductCards({
+  records,
+  refreshing,
+  onRefresh,
+  onDeleteItem,
+  empty,
+  testID,
+}: ProductCardsProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: Item }) => <ApplianceItem record={item} onDeleteItem={onDeleteItem} />,
+    [onDeleteItem],
+  );
+  return (
+    <FlatList
+      testID={testID}
+      data={records}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListEmptyComponent={refreshing ? null : empty}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={6}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 96 },
+});

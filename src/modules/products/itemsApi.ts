@@ -1,0 +1,69 @@
+// Data access of the products book: one small function per REST call on products, their
+// documents and shared cards. Screens call these and never build a route themselves.
+import { delData, getData, postData, putData } from '../../core/api/api';
+import type { Item, ItemWrite, ShareRequest } from './itemTypes';
+
+const ITEMS = '/user/items';
+
+/** One path segment: an id can never reach another route or carry a query. */
+export function pathSegment(id: string | number): string {
+  return encodeURIComponent(String(id));
+}
+
+export function itemPath(id: Item['id']): string {
+  return `${ITEMS}/${pathSegment(id)}`;
+}
+
+export async function getItems(): Promise<Item[]> {
+  const items = await getData<Item[]>(ITEMS);
+  return Array.isArray(items) ? items : [];
+}
+
+export function getItem(id: Item['id']): Promise<Item> {
+  return getData<Item>(itemPath(id));
+}
+
+export function createItem(body: ItemWrite): Promise<unknown> {
+  return postData(ITEMS, body as unknown as Record<string, unknown>);
+}
+
+export function updateItem(id: Item['id'], body: ItemWrite): Promise<unknown> {
+  return putData(itemPath(id), body as unknown as Record<string, unknown>);
+}
+
+export function deleteItem(id: Item['id']): Promise<unknown> {
+  return delData(itemPath(id));
+}
+
+export function addItemDocument(id: Item['id'], filename: string): Promise<unknown> {
+  return postData(`${itemPath(id)}/documents`, { filename });
+}
+
+export function updateItemDocument(
+  id: Item['id'],
+  docId: NonNullable<Item['item_documents']>[number]['doc_id'],
+  filename: string,
+): Promise<unknown> {
+  return putData(`${itemPath(id)}/documents/${pathSegment(docId ?? '')}`, { filename });
+}
+
+export function shareItem(request: ShareRequest): Promise<unknown> {
+  return postData(`${ITEMS}/share`, { ...request });
+}
+
+/**
+ * The import route of a shared card, with the id kept inside its own segment; none for an id that
+ * would still leave it (empty, or a "." or ".." segment, which URL parsing folds away even when
+ * encoded).
+ */
+export function sharedCardPath(shareId: string): string | undefined {
+  if (shareId === '' || shareId === '.' || shareId === '..') return undefined;
+  return `${ITEMS}/share/${pathSegment(shareId)}`;
+}
+
+/** Imports the shared card into the user's book; refuses an id that cannot be a share id. */
+export async function importSharedItem(shareId: string): Promise<unknown> {
+  const path = sharedCardPath(shareId);
+  if (!path) throw new Error('Not a share id');
+  return getData(path);
+}

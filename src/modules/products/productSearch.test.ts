@@ -1,0 +1,43 @@
+// The product search rule over each field it reads, and the fields it leaves alone.
+import type { Item } from './itemTypes';
+import { searchProducts } from './productSearch';
+
+const base = { purchase_date: '2024-01-01', warrantee_expiration_date: '2025-01-01' };
+const records: Item[] = [
+  { id: 1, ...base, label: 'Living Room TV' },
+  { id: 2, ...base, seller_name: 'Croma Store' },
+  { id: 3, ...base, brand: { brand_id: 1, label: 'SONY' } },
+  { id: 4, ...base, category: { category_id: 2, label: 'Home Appliances' } },
+  { id: 5, ...base, brand_name: 'Bajaj' },
+  { id: 6, ...base, category_name: 'Garden tools' },
+  { id: 7, ...base, comments: 'came with a Sony speaker' },
+  { id: 8, ...base, model_no: 'SONY-X90', seller_contact: '98765 croma' },
+];
+
+const ids = (query: string | undefined) => searchProducts(records, query).map((r) => r.id);
+
+describe('product search', () => {
+  it.each([
+    ['the label', 'living', [1]],
+    ['the dealer', 'croma', [2]],
+    ["the server brand's label, in any case", 'sony', [3, 7]],
+    ["the server category's label", 'appliances', [4]],
+    ['the own brand name', 'BAJAJ', [5]],
+    ['the own category name', 'garden', [6]],
+    ['the comments', 'speaker', [7]],
+    ['nothing for the model number or the dealer contact', 'x90', []],
+    ['a trailing blank kept as typed (no trimming)', 'sony ', [7]],
+    ['a piece inside a word', 'ppl', [4]],
+  ])('finds by %s', (_what, query, expected) => {
+    expect(ids(query)).toEqual(expected);
+  });
+
+  it.each([undefined, ''])('with no search text (%p) keeps every record in order', (query) => {
+    expect(searchProducts(records, query)).toBe(records);
+  });
+
+  it('reads records whose fields are null or missing', () => {
+    const bare: Item[] = [{ id: 9, ...base, label: null, brand: null, category: null }];
+    expect(searchProducts(bare, 'a')).toEqual([]);
+  });
+});
