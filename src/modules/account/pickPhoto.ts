@@ -1,25 +1,11 @@
-// Picks one photo from the device's photo library, without an inline copy of its data. The photo
-// always comes with a file name and a content type, also when the library gives neither.
-import * as ImagePicker from 'expo-image-picker';
+// Picks one photo from the device's photo library for the profile picture or the business logo;
+// the platform layer always gives it a file name and a content type.
+import { mediaPicker, type PickedAsset } from '../../core/platform/mediaPicker';
 
-import { photoContentType, photoFileName } from './photoFileName';
+export type PickedPhoto = PickedAsset;
 
-export interface PickedPhoto {
-  /** The photo's local address. */
-  uri: string;
-  fileName: string;
-  type: string;
-}
-
-/** The picked photo, or undefined when the user cancelled or the pick gave no address. */
+/** The picked photo, or undefined when the user cancelled. */
 export async function pickPhoto(): Promise<PickedPhoto | undefined> {
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    base64: false,
-  });
-  if (result.canceled) return undefined;
-  const asset = result.assets?.[0];
-  if (!asset?.uri) return undefined;
-  const fileName = photoFileName(asset);
-  return { uri: asset.uri, fileName, type: photoContentType(asset, fileName) };
+  const picked = await mediaPicker.pickLibraryPhoto();
+  return picked?.assets[0];
 }

@@ -2,20 +2,14 @@
 // own (two businesses' "IMG_0001.JPG" never meet), then the attribute, the server and the widgets
 // hear of it.
 import { uploadPublicDocument } from '../../../core/api/api';
-import { guidGenerator } from '../../../core/utils/guidGenerator';
+import { uploadFileName } from '../../../components/media/uploadName';
 import { dispatchBusinessProfileEvent } from '../accountEvents';
 import { updateAttribute } from '../accountUserPool';
 import type { PickedPhoto } from '../pickPhoto';
 import { putBusinessProfile } from './businessApi';
 
-/** A random name with the extension of the picked file (the whole name when it has no point). */
-export function logoStoredName(fileName: string): string {
-  const extension = fileName.slice(fileName.lastIndexOf('.') + 1);
-  return `${guidGenerator.guid(5)}.${extension}`;
-}
-
 export async function handleUploadLogo(photo: PickedPhoto): Promise<void> {
-  const storedName = logoStoredName(photo.fileName);
+  const storedName = uploadFileName(photo.fileName);
   await uploadPublicDocument(photo.uri, storedName, { contentType: photo.type });
   const path = `logo/${storedName}`;
   if (!(await updateAttribute('custom:business_logo', path))) return;
