@@ -7,6 +7,7 @@ import { AboutUsScreen } from './info/AboutUsScreen';
 import { ContactScreen } from './info/ContactScreen';
 import { HelpCenterScreen } from './info/HelpCenterScreen';
 import { ProfileScreen } from './ProfileScreen';
+import { QRCodeScreen } from './qr/QRCodeScreen';
 import { RoutePlaceholder } from '../../components/RoutePlaceholder';
 
 // Each screen receives the navigation of whichever navigator mounts it.
@@ -20,5 +21,5 @@ export const AccountScreens = {
   AboutUs: AboutUsScreen as AnyScreen,
   Settings: RoutePlaceholder as AnyScreen,
   Contact: ContactScreen as AnyScreen,
-  QRCodeScreen: RoutePlaceholder as AnyScreen,
+  QRCodeScreen: QRCodeScreen as AnyScreen,
 } as const;
