@@ -17,3 +17,6 @@ jest.mock('expo-constants', () => {
     ExecutionEnvironment: { Bare: 'bare' },
   };
 });
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -10,6 +10,7 @@ import { SettingsButton } from '../../core/navigation/SettingsButton';
 import type { ItemsStackParamList } from '../../core/navigation/types';
 import { RoutePlaceholder } from '../../components/RoutePlaceholder';
 import { ItemsList } from './ItemsList';
+import { ShareItem } from './ShareItem';
 
 const Stack = createStackNavigator<ItemsStackParamList>();
 
@@ -64,7 +65,7 @@ export function ItemsStackNavigator() {
       />
       <Stack.Screen
         name="ShareItem"
-        component={RoutePlaceholder}
+        component={ShareItem}
         options={{ title: `${translate('share')} ${translate('warrranty_card')}` }}
       />
     </Stack.Navigator>

@@ -22,7 +22,10 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-/** Shows `component` as the first route; "ViewItem", "ShareItem", … show their parameters. */
+/**
+ * Shows `component` as the route `name` ("ItemList" by default; any other lies over "ItemList",
+ * so it can go back); the other routes show their parameters.
+ */
 export async function renderInProductsStack(
   component: ComponentType<object>,
   options: { name?: string; params?: object } = {},
@@ -34,7 +37,13 @@ export async function renderInProductsStack(
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={theme}>
-        <NavigationContainer>
+        <NavigationContainer
+          initialState={
+            first === 'ItemList'
+              ? undefined
+              : { routes: [{ name: 'ItemList' }, { name: first, params: options.params }] }
+          }
+        >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={first} component={component} initialParams={options.params} />
             {others.map((name) => (
