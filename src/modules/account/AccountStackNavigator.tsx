@@ -5,6 +5,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { AccountStackParamList } from '../../core/navigation/types';
 import { AccountScreens } from './AccountScreens';
 
+// Each screen keeps to the window's height and scrolls its own content, also in a browser,
+// where the stack would otherwise let a tall screen grow past the window.
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 const Stack = createStackNavigator<AccountStackParamList>();
 
 const ROUTES: [keyof AccountStackParamList, keyof typeof AccountScreens][] = [
@@ -20,7 +24,7 @@ const ROUTES: [keyof AccountStackParamList, keyof typeof AccountScreens][] = [
 
 export function AccountStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="AccountScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="AccountScreen" screenOptions={SCREEN_OPTIONS}>
       {ROUTES.map(([name, key]) => (
         <Stack.Screen key={name} name={name} component={AccountScreens[key]} />
       ))}

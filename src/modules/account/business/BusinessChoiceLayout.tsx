@@ -43,11 +43,13 @@ export function BusinessChoiceLayout({
       <View style={styles.column}>
         <View style={styles.prompt}>{prompt}</View>
         <SearchBar searchValue={search} onChangeSearch={onChangeSearch} />
-        <CatalogueGrid
-          entries={searchEntries(entries, search)}
-          columns={COLUMNS}
-          renderTile={renderTile}
-        />
+        <View style={styles.grid}>
+          <CatalogueGrid
+            entries={searchEntries(entries, search)}
+            columns={COLUMNS}
+            renderTile={renderTile}
+          />
+        </View>
         {onSave ? (
           <Button
             mode="contained"
@@ -67,6 +69,8 @@ export function BusinessChoiceLayout({
 
 const styles = StyleSheet.create({
   column: { flex: 1, paddingBottom: 16 },
+  // Bounded, so that the grid scrolls and Save stays in view under it.
+  grid: { flex: 1, minHeight: 0 },
   prompt: { paddingHorizontal: 16, paddingTop: 12 },
   save: { alignSelf: 'center', marginTop: 8, minWidth: 160 },
   saveLabel: { fontFamily: 'Poppins-Regular' },
