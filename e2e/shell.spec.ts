@@ -30,8 +30,15 @@ async function signUp(app: AppDriver): Promise<void> {
   await app.byTestId('register-button').click();
   await app.expectScreen('pin-input', 'code');
   await app.byTestId('pin-input').fill(await latestSmsCode(phone));
-  await app.expectScreen('placeholder-ItemList', 'products-list');
+  await app.expectScreen('products-screen', 'products-list');
 }
+
+/** The books' own screens that stand in place of their placeholders, by route. */
+const SCREEN_IDS: Record<string, string> = {
+  ContactList: 'contact-list',
+  CreateContact: 'select-contact-group',
+};
+const screenId = (route: string) => SCREEN_IDS[route] ?? `placeholder-${route}`;
 
 const pressTab = (app: AppDriver, tab: string) => app.byTestId(`tab-${tab}`).click();
 
@@ -58,12 +65,12 @@ test('the tabs, the cog and the quick-add sheet', async ({ app }) => {
   const viewsBefore = views.length;
 
   await pressTab(app, 'Contacts');
-  await app.expectScreen('placeholder-ContactList', 'contacts-list');
+  await app.expectScreen(screenId('ContactList'), 'contacts-list');
   await pressTab(app, 'Subscriptions');
   await app.expectScreen('placeholder-SubscriptionList', 'subscriptions-list');
   await pressTab(app, 'Subscriptions');
   await pressTab(app, 'Products');
-  await app.expectScreen('placeholder-ItemList', 'products-list-again');
+  await app.expectScreen('products-screen', 'products-list-again');
   expect(views.slice(viewsBefore)).toEqual(['ContactList', 'SubscriptionList', 'ItemList']);
 
   for (const [tile, route] of [
@@ -78,7 +85,7 @@ test('the tabs, the cog and the quick-add sheet', async ({ app }) => {
     await app.screenshot(`quick-add-sheet-for-${tile}`);
     await tileButton.click();
     await expect(tileButton).toHaveCount(0);
-    await app.expectScreen(`placeholder-${route}`, route);
+    await app.expectScreen(screenId(route), route);
   }
 
   // A press on the tab shown brings its stack back to its list.
@@ -109,8 +116,8 @@ test('the drawer: who is signed in, its entries, its links and the version', asy
 
   const viewsBefore = views.length;
   for (const [entry, screen] of [
-    ['Contacts', 'placeholder-ContactList'],
-    ['Products', 'placeholder-ItemList'],
+    ['Contacts', screenId('ContactList')],
+    ['Products', 'products-screen'],
     ['Profile Settings', 'placeholder-ProfileScreen'],
     ['Help & Support', 'placeholder-HelpCenterScreen'],
   ]) {

@@ -49,6 +49,17 @@ export function readAttributeList(list: unknown, allowPhoneNumber: boolean): Att
   return attributes;
 }
 
+/** Refuses a blank value for any required attribute that the change names. */
+export function assertRequiredKept(attributes: Attributes): void {
+  for (const name of REQUIRED_AT_SIGN_UP) {
+    if (attributes[name] !== undefined && !attributes[name].trim()) {
+      throw invalidParameter(
+        `Attributes did not conform to the schema: ${name}: The attribute is required`,
+      );
+    }
+  }
+}
+
 export function assertSignUpAttributes(attributes: Attributes): void {
   for (const name of REQUIRED_AT_SIGN_UP) {
     if (!attributes[name]?.trim()) {

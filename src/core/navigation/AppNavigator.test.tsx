@@ -27,14 +27,22 @@ jest.mock('../platform/appVersion', () => ({ appVersion: () => '2.3.4' }));
 jest.mock('../push/InAppReviewManager', () => ({
   InAppReviewManager: { openReviewLink: jest.fn(async () => true) },
 }));
-jest.mock('../api/api', () => ({
-  viewMedia: jest.fn(async () => 'https://files.example/picture'),
-  viewPublicMedia: jest.fn(async () => 'https://files.example/logo'),
-}));
-// The products list itself is tested in its book; here it stands as the route's placeholder.
-jest.mock('../../modules/products/ItemsList', () => {
-  const { BookListPlaceholder } = require('../../components/BookListPlaceholder');
-  return { ItemsList: BookListPlaceholder };
+// The books' screens are tested in their modules; here each stack holds placeholders.
+jest.mock('../../modules/products/ItemsStackNavigator', () =>
+  require('../../test/placeholderStacks'),
+);
+jest.mock('../../modules/contacts/ContactsStackNavigator', () =>
+  require('../../test/placeholderStacks'),
+);
+jest.mock('../../modules/subscriptions/SubscriptionsStackNavigator', () =>
+  require('../../test/placeholderStacks'),
+);
+jest.mock('../../modules/account/AccountStackNavigator', () =>
+  require('../../test/placeholderStacks'),
+);
+jest.mock('../../modules/account/AccountScreens', () => {
+  const { RoutePlaceholder } = require('../../components/RoutePlaceholder');
+  return { AccountScreens: { Profile: RoutePlaceholder, HelpCenter: RoutePlaceholder } };
 });
 // The drawer's profile widgets read the user pool on their own; they are tested in their book.
 jest.mock('../../modules/account/userProfilePicture', () => ({ UserProfilePicture: () => null }));
@@ -70,14 +78,7 @@ async function showShell() {
 
 const reported = () => jest.mocked(logScreenView).mock.calls.map(([view]) => view.screen_name);
 /** The placeholders of the screens in front (screens behind are hidden from accessibility). */
-/** The account area's screens stand under their own test ids. */
-const ACCOUNT_SCREENS: Record<string, string> = {
-  AccountScreen: 'account-screen',
-  ProfileScreen: 'profile-screen',
-  HelpCenterScreen: 'help-center-screen',
-};
-const inFront = (name: string) =>
-  screen.queryByTestId(ACCOUNT_SCREENS[name] ?? `placeholder-${name}`);
+const inFront = (name: string) => screen.queryByTestId(`placeholder-${name}`);
 const pressTab = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
 
 beforeEach(() => {

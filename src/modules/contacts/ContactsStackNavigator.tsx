@@ -1,5 +1,4 @@
-// The contacts tab's stack with its routes and headers; each screen stands empty until the
-// contacts book lands.
+// The contacts tab's stack: the contact list, and the create flow laid over it.
 import { createStackNavigator } from '@react-navigation/stack';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,8 +7,8 @@ import { ScreenOptions } from '../../components/ScreenOptions';
 import { translate } from '../../core/translation/translate';
 import { SettingsButton } from '../../core/navigation/SettingsButton';
 import type { ContactsStackParamList } from '../../core/navigation/types';
-import { BookListPlaceholder } from '../../components/BookListPlaceholder';
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { ContactsList } from './ContactsList';
+import { CreateContactStack } from './CreateContactStack';
 
 const Stack = createStackNavigator<ContactsStackParamList>();
 
@@ -20,7 +19,7 @@ export function ContactsStackNavigator() {
     <Stack.Navigator screenOptions={ScreenOptions({ width, height, insets })}>
       <Stack.Screen
         name="ContactList"
-        component={BookListPlaceholder}
+        component={ContactsList}
         options={{
           title: translate('my_contacts'),
           headerTransparent: true,
@@ -29,7 +28,7 @@ export function ContactsStackNavigator() {
       />
       <Stack.Screen
         name="CreateContact"
-        component={RoutePlaceholder}
+        component={CreateContactStack}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>

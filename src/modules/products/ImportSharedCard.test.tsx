@@ -42,6 +42,18 @@ describe('import of a shared card', () => {
     expect(setShareId).toHaveBeenCalledWith(undefined);
   });
 
+  it('a second link while the import runs starts its own request', async () => {
+    jest.mocked(getData).mockReturnValue(new Promise(() => {}));
+    jest.mocked(useApp).mockReturnValue({ share_id: 'first', setShareId } as never);
+    const view = await render(<ImportSharedCard />);
+    jest.mocked(useApp).mockReturnValue({ share_id: 'second', setShareId } as never);
+    await view.rerender(<ImportSharedCard />);
+    expect(jest.mocked(getData).mock.calls).toEqual([
+      ['/user/items/share/first'],
+      ['/user/items/share/second'],
+    ]);
+  });
+
   it('does nothing without a share id', async () => {
     await importWith(undefined);
     expect(getData).not.toHaveBeenCalled();

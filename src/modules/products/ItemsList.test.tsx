@@ -11,7 +11,6 @@ import { deleteItem, getItems } from './itemsApi';
 import type { Item } from './itemTypes';
 import { deferred, openedWith, product, renderInProductsStack } from './productsTestHarness';
 
-jest.mock('react-native-paper', () => require('./productsTestHarness').paperWithPlainMenu());
 jest.mock('./itemsApi', () => ({ getItems: jest.fn(), deleteItem: jest.fn() }));
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
@@ -27,6 +26,7 @@ jest.mock('../../core/settings/settingsManager', () => ({
 jest.mock('../../core/state/AuthProvider', () => ({
   useAuth: () => ({ user_groups: [] }),
 }));
+jest.mock('../../components/media/DocumentList', () => ({ DocumentList: jest.fn(() => null) }));
 jest.mock('../../components/S3Icon', () => ({ S3Icon: () => null }));
 jest.mock('../../components/S3Image', () => ({ S3Image: () => null }));
 

@@ -9,8 +9,14 @@ import { translate } from '../../core/translation/translate';
 import { SettingsButton } from '../../core/navigation/SettingsButton';
 import type { ItemsStackParamList } from '../../core/navigation/types';
 import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { CategoryItemsList } from './CategoryItemsList';
 import { ItemsList } from './ItemsList';
 import { ShareItem } from './ShareItem';
+import { ViewItem } from './detail/ViewItem';
+import { CreateEWStack } from './extendedWarranty/CreateEWStack';
+import { ItemEWList } from './extendedWarranty/ItemEWList';
+import { ItemServiceList } from './services/ItemServiceList';
+import { CreateStack } from './wizard/CreateStack';
 
 const Stack = createStackNavigator<ItemsStackParamList>();
 
@@ -30,27 +36,23 @@ export function ItemsStackNavigator() {
       />
       <Stack.Screen
         name="CategoryItems"
-        component={RoutePlaceholder}
+        component={CategoryItemsList}
         options={{ headerTransparent: false, headerTitleStyle: { fontFamily: 'Poppins-Regular' } }}
       />
-      <Stack.Screen
-        name="CreateItem"
-        component={RoutePlaceholder}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name="CreateItem" component={CreateStack} options={{ headerShown: false }} />
       <Stack.Screen
         name="ViewItem"
-        component={RoutePlaceholder}
+        component={ViewItem}
         options={{ title: `${translate('warrranty_card')} ${translate('details')}` }}
       />
       <Stack.Screen
         name="ItemServices"
-        component={RoutePlaceholder}
+        component={ItemServiceList}
         options={{ title: translate('services') }}
       />
       <Stack.Screen
         name="ItemExtendedWarranty"
-        component={RoutePlaceholder}
+        component={ItemEWList}
         options={{ title: translate('extended_warranty') }}
       />
       <Stack.Screen
@@ -60,7 +62,7 @@ export function ItemsStackNavigator() {
       />
       <Stack.Screen
         name="CreateItemEW"
-        component={RoutePlaceholder}
+        component={CreateEWStack}
         options={{ headerShown: false }}
       />
       <Stack.Screen

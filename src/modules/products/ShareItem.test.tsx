@@ -12,6 +12,7 @@ import { ShareItem } from './ShareItem';
 jest.mock('./itemsApi', () => ({ shareItem: jest.fn(async () => ({})) }));
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('../../components/media/DocumentList', () => ({ DocumentList: jest.fn(() => null) }));
 jest.mock('../../components/S3Icon', () => ({ S3Icon: () => null }));
 
 const record = product({ id: 42, label: 'Hall TV' });

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppPage } from '../../components/AppPage';
+import { DocumentList } from '../../components/media/DocumentList';
 import PhoneInput from '../../components/phoneInput/PhoneInput';
 import { PoppinsMediumText, PoppinsRegularText, PoppinsSemiBoldText } from '../../components/text';
 import { TextInput } from '../../components/TextInput';
@@ -93,6 +94,7 @@ export function ShareItem() {
                 <PoppinsRegularText style={styles.billsTitle}>
                   {translate('view_bills_title')}
                 </PoppinsRegularText>
+                <DocumentList data={documents} />
               </View>
             ) : null}
           </View>

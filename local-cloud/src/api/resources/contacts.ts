@@ -1,7 +1,22 @@
 // The contacts book: GET and POST /user/contacts. A contact is filed under one of the server's
 // contact groups; its name and phone number may be left out, and read back as null.
 import { answer, callerOf, type RestResource } from '../restResource';
-import { badRequest, objectBody, optionalId, optionalText } from '../requestRules';
+import { badRequest, idValue, objectSchema, recordId, text } from '../requestRules';
+
+interface ContactBody {
+  contact_group_id: number | string;
+  contact_name?: string | null;
+  contact_phone?: string | null;
+}
+
+const contactBody = objectSchema(
+  {
+    contact_group_id: { ...recordId, type: ['integer', 'string'] },
+    contact_name: text(32),
+    contact_phone: text(64),
+  },
+  ['contact_group_id'],
+);
 
 const schema = `
 CREATE TABLE IF NOT EXISTS contacts (
@@ -42,29 +57,29 @@ export const contacts: RestResource = {
       return answer(rows.map(contactRecord));
     });
 
-    api.post('/user/contacts', async (request, reply) => {
-      const caller = callerOf(request);
-      const body = objectBody(request.body);
-      const groupId = optionalId(body, 'contact_group_id');
-      if (groupId === undefined || groupId === null) {
-        throw badRequest('contact_group_id is required');
-      }
-      if (!db.prepare('SELECT 1 FROM contact_groups WHERE id = ?').get(groupId)) {
-        throw badRequest(`contact_group_id ${groupId} is not a contact group`);
-      }
-      const name = optionalText(body, 'contact_name', 32) ?? null;
-      const phone = optionalText(body, 'contact_phone', 64) ?? null;
-      const { lastInsertRowid } = db
-        .prepare(
-          `INSERT INTO contacts (owner_sub, contact_group_id, contact_name, contact_phone, created_at)
+    api.post<{ Body: ContactBody }>(
+      '/user/contacts',
+      { schema: { body: contactBody } },
+      async (request, reply) => {
+        const caller = callerOf(request);
+        const groupId = idValue(request.body.contact_group_id);
+        if (!db.prepare('SELECT 1 FROM contact_groups WHERE id = ?').get(groupId)) {
+          throw badRequest(`contact_group_id ${groupId} is not a contact group`);
+        }
+        const name = request.body.contact_name ?? null;
+        const phone = request.body.contact_phone ?? null;
+        const { lastInsertRowid } = db
+          .prepare(
+            `INSERT INTO contacts (owner_sub, contact_group_id, contact_name, contact_phone, created_at)
            VALUES (?, ?, ?, ?, ?)`,
-        )
-        .run(caller.sub, groupId, name, phone, Date.now());
-      reply.code(201);
-      const row = db
-        .prepare(`${SELECT_CONTACTS} WHERE c.id = ?`)
-        .get(Number(lastInsertRowid)) as ContactRow;
-      return answer(contactRecord(row));
-    });
+          )
+          .run(caller.sub, groupId, name, phone, Date.now());
+        reply.code(201);
+        const row = db
+          .prepare(`${SELECT_CONTACTS} WHERE c.id = ?`)
+          .get(Number(lastInsertRowid)) as ContactRow;
+        return answer(contactRecord(row));
+      },
+    );
   },
 };

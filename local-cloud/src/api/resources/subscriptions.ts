@@ -6,13 +6,13 @@ import type { Db } from '../../db/database';
 import { answer, callerOf, type RestResource } from '../restResource';
 import {
   badRequest,
+  date,
+  idValue,
   notFound,
-  objectBody,
-  optionalId,
-  optionalText,
+  objectSchema,
   pathId,
-  requiredDate,
-  type Body,
+  recordId,
+  text,
 } from '../requestRules';
 
 const schema = `
@@ -34,6 +34,34 @@ CREATE INDEX IF NOT EXISTS subscriptions_by_owner ON subscriptions(owner_sub, id
 
 export const RECURRING_PERIODS = ['1', '3', '6', '12'] as const;
 
+interface SubscriptionBody {
+  category_id?: number | string | null;
+  category_name?: string | null;
+  brand_id?: number | string | null;
+  brand_name?: string | null;
+  register_date: string;
+  recurring_period: number | string;
+  comments?: string | null;
+}
+
+const subscriptionBody = objectSchema(
+  {
+    category_id: recordId,
+    category_name: text(100),
+    brand_id: recordId,
+    brand_name: text(100),
+    register_date: date,
+    // The app sends the month count as a number; its text is taken too.
+    recurring_period: {
+      type: ['integer', 'string'],
+      enum: [...RECURRING_PERIODS.map(Number), ...RECURRING_PERIODS],
+      errorMessage: `must be one of ${RECURRING_PERIODS.join(', ')}`,
+    },
+    comments: text(100),
+  },
+  ['register_date', 'recurring_period'],
+);
+
 interface SubscriptionRow {
   id: number;
   category_id: number | null;
@@ -47,28 +75,21 @@ interface SubscriptionRow {
 }
 
 /** A catalogue key or an own name: exactly one is kept, the key when both are sent. */
-function keyOrName(body: Body, idName: string, textName: string) {
-  const id = optionalId(body, idName);
-  const name = optionalText(body, textName, 100);
-  if (id !== undefined && id !== null) return { id, name: null };
+function keyOrName(
+  id: number | string | null | undefined,
+  name: string | null | undefined,
+  names: string,
+) {
+  const key = idValue(id);
+  if (key !== undefined && key !== null) return { id: key, name: null };
   if (typeof name === 'string' && name.trim() !== '') return { id: null, name };
-  throw badRequest(`${idName} or ${textName} is required`);
+  throw badRequest(`${names} is required`);
 }
 
-/** The period as the text of its month count; the app sends it as a number. */
-function recurringPeriod(body: Body): string {
-  const value = body.recurring_period;
-  const text = typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-  if (!(RECURRING_PERIODS as readonly string[]).includes(text)) {
-    throw badRequest(`recurring_period must be one of ${RECURRING_PERIODS.join(', ')}`);
-  }
-  return text;
-}
-
-function readSubscriptionBody(db: Db, raw: unknown): Omit<SubscriptionRow, 'id' | 'label'> {
-  const body = objectBody(raw);
-  const category = keyOrName(body, 'category_id', 'category_name');
-  const brand = keyOrName(body, 'brand_id', 'brand_name');
+/** The columns of a checked body, after the rules that need the catalogue. */
+function subscriptionWrite(db: Db, body: SubscriptionBody): Omit<SubscriptionRow, 'id' | 'label'> {
+  const category = keyOrName(body.category_id, body.category_name, 'category_id or category_name');
+  const brand = keyOrName(body.brand_id, body.brand_name, 'brand_id or brand_name');
   if (category.id !== null) {
     const known = db
       .prepare(`SELECT 1 FROM categories WHERE id = ? AND category_type = 'subscription'`)
@@ -87,9 +108,9 @@ function readSubscriptionBody(db: Db, raw: unknown): Omit<SubscriptionRow, 'id' 
     category_name: category.name,
     brand_id: brand.id,
     brand_name: brand.name,
-    register_date: requiredDate(body, 'register_date'),
-    recurring_period: recurringPeriod(body),
-    comments: optionalText(body, 'comments', 100) ?? null,
+    register_date: body.register_date,
+    recurring_period: String(body.recurring_period),
+    comments: body.comments ?? null,
   };
 }
 
@@ -126,22 +147,26 @@ export const subscriptions: RestResource = {
       return answer(rows.map((row) => subscriptionRecord(db, row)));
     });
 
-    api.post('/user/subscriptions', async (request, reply) => {
-      const caller = callerOf(request);
-      const fields = readSubscriptionBody(db, request.body);
-      const columns = Object.keys(fields);
-      const { lastInsertRowid } = db
-        .prepare(
-          `INSERT INTO subscriptions (owner_sub, created_at, ${columns.join(', ')})
-           VALUES (?, ?, ${columns.map(() => '?').join(', ')})`,
-        )
-        .run(caller.sub, Date.now(), ...Object.values(fields));
-      const row = db
-        .prepare(`SELECT ${COLUMNS} FROM subscriptions WHERE id = ?`)
-        .get(Number(lastInsertRowid)) as SubscriptionRow;
-      reply.code(201);
-      return answer(subscriptionRecord(db, row));
-    });
+    api.post<{ Body: SubscriptionBody }>(
+      '/user/subscriptions',
+      { schema: { body: subscriptionBody } },
+      async (request, reply) => {
+        const caller = callerOf(request);
+        const fields = subscriptionWrite(db, request.body);
+        const columns = Object.keys(fields);
+        const { lastInsertRowid } = db
+          .prepare(
+            `INSERT INTO subscriptions (owner_sub, created_at, ${columns.join(', ')})
+             VALUES (?, ?, ${columns.map(() => '?').join(', ')})`,
+          )
+          .run(caller.sub, Date.now(), ...Object.values(fields));
+        const row = db
+          .prepare(`SELECT ${COLUMNS} FROM subscriptions WHERE id = ?`)
+          .get(Number(lastInsertRowid)) as SubscriptionRow;
+        reply.code(201);
+        return answer(subscriptionRecord(db, row));
+      },
+    );
 
     api.delete('/user/subscriptions/:id', async (request) => {
       const id = pathId(request.params, 'id', 'Subscription');

@@ -2,13 +2,15 @@
 // the record.
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { DocumentList } from '../../../components/media/DocumentList';
 import { S3Icon } from '../../../components/S3Icon';
+import { updateItemDocument } from '../itemsApi';
 import type { Item } from '../itemTypes';
 import { openedWith, product, renderInProductsStack } from '../productsTestHarness';
 import { ApplianceItem } from './ApplianceItem';
 
-jest.mock('react-native-paper', () => require('../productsTestHarness').paperWithPlainMenu());
-jest.mock('../itemsApi', () => ({ deleteItem: jest.fn() }));
+jest.mock('../itemsApi', () => ({ deleteItem: jest.fn(), updateItemDocument: jest.fn() }));
+jest.mock('../../../components/media/DocumentList', () => ({ DocumentList: jest.fn(() => null) }));
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../components/S3Icon', () => ({ S3Icon: jest.fn(() => null) }));
 jest.mock('../../../components/S3Image', () => ({ S3Image: () => null }));
@@ -88,6 +90,17 @@ describe('drawing', () => {
     expect(screen.getByText('Garden')).toBeTruthy();
     expect(S3Icon).not.toHaveBeenCalled();
     expect(screen.queryByText('Bills/Invoices [select to view]')).toBeNull();
+  });
+
+  it('bills go to the strip, whose back-office copies rename the document on the server', async () => {
+    const documents = [{ doc_id: 3, doc_url: 'through_admin/bill.pdf' }];
+    await showCard(product({ id: 9, item_documents: documents }));
+    expect(screen.getByText('Bills/Invoices [select to view]')).toBeTruthy();
+    const props = jest.mocked(DocumentList).mock.calls[0][0];
+    expect(props.data).toEqual(documents);
+    expect(props.canCreate).toBeFalsy();
+    await props.onUpdateDocument?.(3, 'copy.pdf');
+    expect(updateItemDocument).toHaveBeenCalledWith(9, 3, 'copy.pdf');
   });
 
   it('a tagline alone still draws the business header', async () => {

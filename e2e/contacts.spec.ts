@@ -1,0 +1,57 @@
+// The contacts book in the browser: a signed-in user with a contact made through the local cloud
+// adds another through the two steps, finds it by search and presses its call button.
+import { addContact, recordTelLinks } from './support/contacts';
+import { createSignedInUser, expect, test } from './support/fixtures';
+
+test('add a contact in a group, find it by search and call it', async ({ app }) => {
+  const user = await createSignedInUser(app.page);
+  await addContact(user, 'Electrician', { contact_name: 'Sita Devi', contact_phone: '022-4455' });
+  const telLinks = recordTelLinks(app.page);
+
+  await app.open('/');
+  await app.byTestId('tab-Contacts').click();
+  await app.expectScreen('contact-list', 'contacts-list');
+  await expect(app.byText('Sita Devi')).toBeVisible();
+  await expect(app.byText('S.D', { exact: true })).toBeVisible();
+
+  await app.byTestId('add-new-button').click();
+  const contactTile = app.byRole('button', { name: 'Contact', exact: true });
+  await contactTile.click();
+  await expect(contactTile).toHaveCount(0);
+  await expect(app.byText('Choose contact group')).toBeVisible();
+  await app.expectScreen('select-contact-group', 'contact-groups');
+  await app.byRole('button', { name: 'Plumber', exact: true }).click();
+  await app.expectScreen('contact-information', 'contact-information');
+  await expect(app.byText('Plumber')).toBeVisible();
+  await app.byRole('textbox', { name: 'Name' }).fill('Ramesh Kumar');
+  await app.byRole('textbox', { name: 'Phone' }).fill('+91 98100 12345');
+  // The fields' labels float up by a script animation, which settle() does not see.
+  await app.page.waitForTimeout(500);
+  await app.screenshot('contact-information-typed');
+  await app.byTestId('contact-save').click();
+
+  await app.expectScreen('contact-list', 'contacts-list-after-save');
+  await expect(app.byTestId('contact-row')).toHaveCount(2);
+  await app.byRole('textbox', { name: 'Search' }).fill('plumb');
+  await expect(app.byTestId('contact-row')).toHaveCount(1);
+  await expect(app.byText('Ramesh Kumar')).toBeVisible();
+  await app.screenshot('contacts-search');
+
+  await app.byRole('button', { name: '+91 98100 12345', exact: true }).click();
+  await expect.poll(() => telLinks).toEqual(['tel:+91 98100 12345']);
+  // The page stays on the list.
+  await expect(app.byText('Ramesh Kumar')).toBeVisible();
+  expect(app.dialogs).toEqual([]);
+});
+
+test('an empty book offers its add button, which opens the group step', async ({ app }) => {
+  await createSignedInUser(app.page);
+  await app.open('/');
+  await app.byTestId('tab-Contacts').click();
+  await app.expectScreen('contacts-empty', 'contacts-empty');
+  await expect(app.byText('Your Contact List is empty')).toBeVisible();
+  await expect(app.byRole('textbox', { name: 'Search' })).toHaveCount(0);
+  await app.byTestId('add-new-contact').click();
+  await expect(app.byText('Choose contact group')).toBeVisible();
+  await app.expectScreen('select-contact-group', 'contact-groups-from-empty-book');
+});
