@@ -5,10 +5,9 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { AppTabs } from './AppTabs';
 import { CustomDrawerContent } from './CustomDrawerContent';
-import { AccountStackNavigator } from './lazyStacks';
+import { AccountStackNavigator, HelpCenterScreen, ProfileScreen } from './lazyStacks';
 import { UserProfileName } from '../../modules/account/userProfileName';
 import { UserProfilePicture } from '../../modules/account/userProfilePicture';
-import { BookListPlaceholder } from '../../components/BookListPlaceholder';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -24,8 +23,8 @@ export function AppDrawer() {
     >
       <Drawer.Screen name="App" component={AppTabs} />
       <Drawer.Screen name="AccountStackScreen" component={AccountStackNavigator} />
-      <Drawer.Screen name="ProfileScreen" component={BookListPlaceholder} />
-      <Drawer.Screen name="HelpCenterScreen" component={BookListPlaceholder} />
+      <Drawer.Screen name="ProfileScreen" component={ProfileScreen} />
+      <Drawer.Screen name="HelpCenterScreen" component={HelpCenterScreen} />
     </Drawer.Navigator>
   );
 }

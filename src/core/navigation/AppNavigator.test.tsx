@@ -40,6 +40,13 @@ jest.mock('../../modules/subscriptions/SubscriptionsStackNavigator', () =>
 jest.mock('../../modules/account/AccountStackNavigator', () =>
   require('../../test/placeholderStacks'),
 );
+jest.mock('../../modules/account/AccountScreens', () => {
+  const { RoutePlaceholder } = require('../../components/RoutePlaceholder');
+  return { AccountScreens: { Profile: RoutePlaceholder, HelpCenter: RoutePlaceholder } };
+});
+// The drawer's profile widgets read the user pool on their own; they are tested in their book.
+jest.mock('../../modules/account/userProfilePicture', () => ({ UserProfilePicture: () => null }));
+jest.mock('../../modules/account/userProfileName', () => ({ UserProfileName: () => null }));
 jest.mock('../utils/openFeedbackMail', () => ({ openFeedbackMail: jest.fn(async () => true) }));
 
 const metrics = {

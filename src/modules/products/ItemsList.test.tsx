@@ -28,6 +28,12 @@ jest.mock('../../core/state/AuthProvider', () => ({
 }));
 jest.mock('../../components/media/DocumentList', () => ({ DocumentList: jest.fn(() => null) }));
 jest.mock('../../components/S3Icon', () => ({ S3Icon: () => null }));
+jest.mock('../../components/support/CallOptions', () => ({
+  CallOptions: ({ render }: { render?: string }) => {
+    const { Text } = require('react-native');
+    return render === 'menu' ? <Text testID="support-menu-entry">Support</Text> : null;
+  },
+}));
 jest.mock('../../components/S3Image', () => ({ S3Image: () => null }));
 
 const tv = product({ id: 1, label: 'Hall TV', warrantee_expiration_date: '2030-01-01' });
