@@ -35,6 +35,7 @@ async function signUp(app: AppDriver): Promise<void> {
 
 /** The books' own screens that stand in place of their placeholders, by route. */
 const SCREEN_IDS: Record<string, string> = {
+  CreateItem: 'wizard-category-step',
   ContactList: 'contact-list',
   CreateContact: 'select-contact-group',
 };
