@@ -32,7 +32,15 @@ jest.mock('../../modules/products/ItemsList', () => {
   const { BookListPlaceholder } = require('../../components/BookListPlaceholder');
   return { ItemsList: BookListPlaceholder };
 });
-// So do the contacts list and the contact create flow.
+// So do the lists and create flows of contacts and subscriptions.
+jest.mock('../../modules/subscriptions/SubscriptionList', () => {
+  const { BookListPlaceholder } = require('../../components/BookListPlaceholder');
+  return { SubscriptionList: BookListPlaceholder };
+});
+jest.mock('../../modules/subscriptions/CreateSubscriptionStack', () => {
+  const { RoutePlaceholder } = require('../../components/RoutePlaceholder');
+  return { CreateSubscriptionStack: RoutePlaceholder };
+});
 jest.mock('../../modules/contacts/ContactsList', () => {
   const { BookListPlaceholder } = require('../../components/BookListPlaceholder');
   return { ContactsList: BookListPlaceholder };
