@@ -1,7 +1,6 @@
 // The entry: prepares what must exist before any screen, then registers the root component.
 import 'expo';
-import 'react-native-get-random-values';
-import '@aws-amplify/react-native';
+import './src/core/platform/nativePolyfills';
 
 import { AppRegistry } from 'react-native';
 

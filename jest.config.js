@@ -1,6 +1,24 @@
 // Unit and component tests of the app (the local cloud and the browser tests have their own runners).
+const expoPreset = require('jest-expo/jest-preset');
+
+// The preset's Babel transform, plus dynamic import() turned into require() for Node.
+const scriptPattern = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[scriptPattern];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    [scriptPattern]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [
+          ...(babelOptions.plugins ?? []),
+          require.resolve('./src/test/dynamicImportToRequire.js'),
+        ],
+      },
+    ],
+  },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/index.test.ts'],
   transformIgnorePatterns: [

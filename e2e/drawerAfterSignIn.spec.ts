@@ -22,7 +22,7 @@ async function enterNumber(app: AppDriver, phone: string) {
 async function enterCode(app: AppDriver, phone: string, codesBefore: number) {
   await app.expectScreen('pin-input', 'code');
   await app.byTestId('pin-input').fill(await latestSmsCode(phone, codesBefore));
-  await app.expectScreen('placeholder-ItemList', 'products-list');
+  await app.expectScreen('products-screen', 'products-list');
 }
 
 async function expectDrawerEmail(app: AppDriver, name: string) {

@@ -30,7 +30,7 @@ async function signUp(app: AppDriver): Promise<void> {
   await app.byTestId('register-button').click();
   await app.expectScreen('pin-input', 'code');
   await app.byTestId('pin-input').fill(await latestSmsCode(phone));
-  await app.expectScreen('placeholder-ItemList', 'products-list');
+  await app.expectScreen('products-screen', 'products-list');
 }
 
 /** The books' own screens that stand in place of their placeholders, by route. */
@@ -72,7 +72,7 @@ test('the tabs, the cog and the quick-add sheet', async ({ app }) => {
   await app.expectScreen(screenId('SubscriptionList'), 'subscriptions-list');
   await pressTab(app, 'Subscriptions');
   await pressTab(app, 'Products');
-  await app.expectScreen('placeholder-ItemList', 'products-list-again');
+  await app.expectScreen('products-screen', 'products-list-again');
   expect(views.slice(viewsBefore)).toEqual(['ContactList', 'SubscriptionList', 'ItemList']);
 
   for (const [tile, route] of [
@@ -119,7 +119,7 @@ test('the drawer: who is signed in, its entries, its links and the version', asy
   const viewsBefore = views.length;
   for (const [entry, screen] of [
     ['Contacts', screenId('ContactList')],
-    ['Products', 'placeholder-ItemList'],
+    ['Products', 'products-screen'],
     ['Profile Settings', 'placeholder-ProfileScreen'],
     ['Help & Support', 'placeholder-HelpCenterScreen'],
   ]) {

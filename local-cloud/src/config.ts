@@ -32,6 +32,9 @@ export interface LocalCloudOptions {
   tokenLifetimeSeconds: number;
   credentialsLifetimeSeconds: number;
   challengeLifetimeSeconds: number;
+  /** Wrong codes for one number within `wrongCodeWindowSeconds` after which its sign-in waits. */
+  wrongCodeLimit: number;
+  wrongCodeWindowSeconds: number;
   /** Whether SMS texts and start-up lines are printed. */
   printMessages: boolean;
 }
@@ -50,8 +53,19 @@ export const defaultOptions: LocalCloudOptions = {
   tokenLifetimeSeconds: 3600,
   credentialsLifetimeSeconds: 3600,
   challengeLifetimeSeconds: 180,
+  wrongCodeLimit: 5,
+  wrongCodeWindowSeconds: 300,
   printMessages: true,
 };
+
+function wholeNumber(value: string | undefined, name: string): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed < 1) {
+    throw new Error(`${name} must be a whole number above 0, not "${value}"`);
+  }
+  return parsed;
+}
 
 function port(value: string | undefined, name: string): number | undefined {
   if (value === undefined || value === '') return undefined;
@@ -79,5 +93,12 @@ export function optionsFromEnvironment(env: NodeJS.ProcessEnv): Partial<LocalClo
   if (apiPort !== undefined) options.apiPort = apiPort;
   if (storagePort !== undefined) options.storagePort = storagePort;
   if (env.PACTAVO_LOCAL_APP_URL) options.appUrl = env.PACTAVO_LOCAL_APP_URL;
+  const limit = wholeNumber(env.PACTAVO_LOCAL_WRONG_CODE_LIMIT, 'PACTAVO_LOCAL_WRONG_CODE_LIMIT');
+  const window = wholeNumber(
+    env.PACTAVO_LOCAL_WRONG_CODE_WINDOW_SECONDS,
+    'PACTAVO_LOCAL_WRONG_CODE_WINDOW_SECONDS',
+  );
+  if (limit !== undefined) options.wrongCodeLimit = limit;
+  if (window !== undefined) options.wrongCodeWindowSeconds = window;
   return options;
 }

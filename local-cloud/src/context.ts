@@ -39,7 +39,11 @@ export async function createContext(options: LocalCloudOptions, db: Db): Promise
     users,
     sessions,
     tokens,
-    challenges: new CodeChallenges(db, options.challengeLifetimeSeconds),
+    challenges: new CodeChallenges(db, {
+      lifetimeSeconds: options.challengeLifetimeSeconds,
+      wrongCodeLimit: options.wrongCodeLimit,
+      wrongCodeWindowSeconds: options.wrongCodeWindowSeconds,
+    }),
     sms: new SmsOutbox(options.printMessages),
     identities: new Identities(db, options.region),
     objects: new ObjectStore(db),

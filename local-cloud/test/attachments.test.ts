@@ -8,7 +8,7 @@ import { getUrl, uploadData } from 'aws-amplify/storage';
 
 import type { LocalCloud } from '../src/index';
 import { installFileReader } from './helpers/fileReaderPolyfill';
-import { redirectStorageTo } from './helpers/storageRedirect';
+import { rest } from './helpers/rest';
 import { configureAmplify, startTestCloud } from './helpers/testCloud';
 import { freshPhoneNumber, register, signInWithCode } from './helpers/users';
 
@@ -17,7 +17,6 @@ let cloud: LocalCloud;
 before(async () => {
   installFileReader();
   cloud = await startTestCloud();
-  redirectStorageTo(cloud.options.storagePort);
   configureAmplify(cloud);
   await signOut();
   const phone = freshPhoneNumber();
@@ -58,7 +57,18 @@ describe('attachments', () => {
   test('a back-office file is copied into the user folder and stays where it was', async () => {
     const path = 'through_admin/v1.2/warranty.jpg';
     cloud.context.objects.put(path, Buffer.from('jpeg bytes'), 'image/jpeg');
-    const { identityId } = await fetchAuthSession();
+    const { identityId, tokens } = await fetchAuthSession();
+    // The back office placed the file as a document of the user's product.
+    await rest(cloud, 'POST', '/user/items', tokens!.idToken!.toString(), {
+      category_name: 'Fan',
+      brand_name: 'Breeze',
+      purchase_date: '2024-03-01',
+      warrantee_expiration_date: '2026-03-01',
+      media: 'placeholder.jpg',
+    });
+    cloud.context.db
+      .prepare("UPDATE documents SET doc_url = ? WHERE doc_url = 'placeholder.jpg'")
+      .run(path);
 
     await uploadFrom(await link(path), 'copy-guid.jpg', 'image/jpeg');
 

@@ -1,5 +1,5 @@
-// The file bucket at the storage testing address: uploads single and multipart, signed links and
-// their expiry, removal, the access of each area, and CORS for the browser.
+// The file bucket at the test cloud's own storage address: uploads single and multipart, signed
+// links and their expiry, removal, the access of each area, and CORS for the browser.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -8,7 +8,6 @@ import { getUrl, list, remove, uploadData } from 'aws-amplify/storage';
 
 import type { LocalCloud } from '../src/index';
 import { installFileReader } from './helpers/fileReaderPolyfill';
-import { redirectStorageTo } from './helpers/storageRedirect';
 import { configureAmplify, startTestCloud } from './helpers/testCloud';
 import { freshPhoneNumber, register, signInWithCode } from './helpers/users';
 
@@ -17,7 +16,6 @@ let cloud: LocalCloud;
 before(async () => {
   installFileReader();
   cloud = await startTestCloud();
-  redirectStorageTo(cloud.options.storagePort);
   configureAmplify(cloud);
 });
 after(async () => {
@@ -72,6 +70,41 @@ describe("a signed-in user's own files", () => {
     await signOut();
   });
 
+  test("the app's upload (a Blob with its type) and one with a CRC32 store the bytes sent", async () => {
+    await newUser();
+    const sent: Record<string, string>[] = [];
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = async (input, init) => {
+      const request = new Request(input, init);
+      if (request.method === 'PUT') sent.push(Object.fromEntries(request.headers));
+      return realFetch(input, init);
+    };
+    try {
+      const bytes = new Uint8Array(3000).map((_, i) => (i * 7) % 256);
+      const plain = await uploadData({
+        path: ownPath('card.jpg'),
+        data: new Blob([bytes]),
+        options: { contentType: 'image/jpeg' },
+      }).result;
+      const checked = await uploadData({
+        path: ownPath('checked.jpg'),
+        data: new Blob([bytes]),
+        options: { contentType: 'image/jpeg', checksumAlgorithm: 'crc-32' },
+      }).result;
+      // What the cloud client sends: one plain body, its hash left unsigned, no chunk framing.
+      assert.equal(sent[0]['x-amz-content-sha256'], 'UNSIGNED-PAYLOAD');
+      assert.equal(sent[0]['content-encoding'], undefined);
+      assert.equal(sent[0]['content-type'], 'image/jpeg');
+      assert.match(sent[1]['x-amz-checksum-crc32'] ?? '', /^[A-Za-z0-9+/]{6}==$/);
+      for (const { path } of [plain, checked]) {
+        assert.deepEqual(new Uint8Array(cloud.context.objects.get(path)!.body), bytes);
+      }
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+    await signOut();
+  });
+
   test('a photo over 5 MiB goes up in parts and comes back whole', async () => {
     await newUser();
     const photo = new Uint8Array(6 * 1024 * 1024 + 123);
@@ -116,7 +149,7 @@ describe('access between users', () => {
     await signOut();
   });
 
-  test('public files are readable by guests; back-office files by signed-in users only', async () => {
+  test('public files are readable by guests; back-office files by no one their records do not name', async () => {
     cloud.context.objects.put(
       'through_admin/receipts/r1.pdf',
       Buffer.from('receipt'),
@@ -133,10 +166,8 @@ describe('access between users', () => {
     });
 
     await newUser();
-    assert.equal(
-      await (await fetch(await linkOf('through_admin/receipts/r1.pdf'))).text(),
-      'receipt',
-    );
+    assert.equal((await fetch(await linkOf('through_admin/receipts/r1.pdf'))).status, 403);
+    await assert.rejects(list({ path: 'through_admin/' }), { name: 'AccessDenied' });
     await uploadData({
       path: 'public/logo/shop.png',
       data: new Blob(['logo']),
@@ -147,6 +178,10 @@ describe('access between users', () => {
       {
         name: 'AccessDenied',
       },
+    );
+    assert.equal(
+      cloud.context.objects.get('through_admin/receipts/r1.pdf')?.body.toString(),
+      'receipt',
     );
     await signOut();
   });
@@ -162,17 +197,14 @@ describe('access between users', () => {
 
 describe('the browser', () => {
   test('gets its preflights answered, with ETag readable', async () => {
-    const response = await fetch(
-      `http://localhost:20005/${cloud.options.bucket}/protected/x/y.jpg`,
-      {
-        method: 'OPTIONS',
-        headers: {
-          origin: 'http://127.0.0.1:20080',
-          'access-control-request-method': 'PUT',
-          'access-control-request-headers': 'authorization,content-type,x-amz-date',
-        },
+    const response = await fetch(`${cloud.storageUrl}/${cloud.options.bucket}/protected/x/y.jpg`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:20080',
+        'access-control-request-method': 'PUT',
+        'access-control-request-headers': 'authorization,content-type,x-amz-date',
       },
-    );
+    });
     assert.equal(response.status, 204);
     assert.equal(response.headers.get('access-control-allow-origin'), 'http://127.0.0.1:20080');
     assert.match(response.headers.get('access-control-allow-headers') ?? '', /authorization/);
@@ -181,7 +213,7 @@ describe('the browser', () => {
 
   test('an unsigned request is refused', async () => {
     const response = await fetch(
-      `http://localhost:20005/${cloud.options.bucket}/public/icons/Other.svg`,
+      `${cloud.storageUrl}/${cloud.options.bucket}/public/icons/Other.svg`,
     );
     assert.equal(response.status, 403);
   });

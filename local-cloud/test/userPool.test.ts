@@ -169,6 +169,13 @@ describe('a signed-in user', () => {
         name: 'InvalidParameterException',
       },
     );
+    for (const name of ['', '   ']) {
+      await assert.rejects(updateUserAttributes({ userAttributes: { name } }), {
+        name: 'InvalidParameterException',
+        message: /name: The attribute is required/,
+      });
+    }
+    assert.equal((await fetchUserAttributes()).name, 'Kiran R.');
     await signOut();
   });
 
@@ -337,6 +344,81 @@ describe('a signed-in user', () => {
 });
 
 describe('the wire protocol', () => {
+  test('a body over the size limit is refused by name with a 4xx, at both pools', async () => {
+    const huge = JSON.stringify({
+      ClientId: cloud.options.clientId,
+      Padding: 'x'.repeat(1_100_000),
+    });
+    for (const target of [
+      'AWSCognitoIdentityProviderService.InitiateAuth',
+      'AWSCognitoIdentityService.GetId',
+    ]) {
+      const response = await fetch(cloud.userPoolUrl, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': target },
+        body: huge,
+      });
+      assert.equal(response.status, 413, target);
+      assert.equal(response.headers.get('x-amzn-errortype'), 'RequestEntityTooLargeException');
+      assert.equal(
+        ((await response.json()) as { __type: string }).__type,
+        'RequestEntityTooLargeException',
+      );
+    }
+  });
+
+  test('too many wrong codes for a number make its sign-in wait, and only its own', async () => {
+    const throttled = await startTestCloud({ wrongCodeLimit: 4, wrongCodeWindowSeconds: 2 });
+    try {
+      const clientId = throttled.options.clientId;
+      const phone = freshPhoneNumber();
+      await wireUser(throttled, phone);
+      const other = freshPhoneNumber();
+      await wireUser(throttled, other);
+      const start = (number: string) =>
+        wire<{ Session: string; ChallengeParameters: { USERNAME: string } }>(
+          throttled,
+          'AWSCognitoIdentityProviderService.InitiateAuth',
+          { AuthFlow: 'CUSTOM_AUTH', ClientId: clientId, AuthParameters: { USERNAME: number } },
+        );
+      const answer = (
+        challenge: { Session: string; ChallengeParameters: { USERNAME: string } },
+        code: string,
+      ) =>
+        wire<{ Session: string; ChallengeParameters: { USERNAME: string } }>(
+          throttled,
+          'AWSCognitoIdentityProviderService.RespondToAuthChallenge',
+          {
+            ChallengeName: 'CUSTOM_CHALLENGE',
+            ClientId: clientId,
+            Session: challenge.Session,
+            ChallengeResponses: { USERNAME: challenge.ChallengeParameters.USERNAME, ANSWER: code },
+          },
+        );
+      // Three wrong codes end a challenge; a fourth, in the next one, reaches the limit.
+      let challenge = await start(phone);
+      let code = await latestCode(throttled, phone);
+      challenge = await answer(challenge, wrongCodeFor(code));
+      challenge = await answer(challenge, wrongCodeFor(code));
+      await assert.rejects(answer(challenge, wrongCodeFor(code)), {
+        name: 'NotAuthorizedException',
+      });
+      challenge = await start(phone);
+      code = await latestCode(throttled, phone);
+      challenge = await answer(challenge, wrongCodeFor(code));
+      await assert.rejects(answer(challenge, code), { name: 'TooManyRequestsException' });
+      await assert.rejects(start(phone), { name: 'TooManyRequestsException' });
+      assert.ok(await start(other));
+
+      await new Promise((resolve) => setTimeout(resolve, 2100));
+      challenge = await start(phone);
+      const signedIn = await answer(challenge, await latestCode(throttled, phone));
+      assert.ok((signedIn as { AuthenticationResult?: unknown }).AuthenticationResult);
+    } finally {
+      await throttled.stop();
+    }
+  });
+
   test('an unknown refresh token and an unknown client are refused by name', async () => {
     await assert.rejects(
       wire(cloud, 'AWSCognitoIdentityProviderService.GetTokensFromRefreshToken', {

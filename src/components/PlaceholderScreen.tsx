@@ -1,5 +1,7 @@
 // Stands where a screen of a later build step goes.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PoppinsRegularText } from './text';
 
 export interface PlaceholderScreenProps {
   /** Names the screen, for tests and for the reader of the page. */
@@ -9,7 +11,7 @@ export interface PlaceholderScreenProps {
 export function PlaceholderScreen({ name }: PlaceholderScreenProps) {
   return (
     <View style={styles.root} testID={`placeholder-${name}`}>
-      <Text style={styles.name}>{name}</Text>
+      <PoppinsRegularText style={styles.name}>{name}</PoppinsRegularText>
     </View>
   );
 }

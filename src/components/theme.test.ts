@@ -25,9 +25,28 @@ describe('theme', () => {
     expect(theme.colors.placeholder).toBeUndefined();
   });
 
-  it("keeps the kit's light theme apart from the colours", () => {
+  it("keeps the kit's light theme apart from the colours and fonts", () => {
     expect(theme.dark).toBe(false);
-    expect(theme.fonts).toBe(MD3LightTheme.fonts);
     expect(theme.roundness).toBe(MD3LightTheme.roundness);
+    expect(Object.keys(theme.fonts).sort()).toEqual(Object.keys(MD3LightTheme.fonts).sort());
+  });
+
+  it("draws every text style of the kit in the Poppins face of the style's weight", () => {
+    const faces = Object.fromEntries(
+      Object.entries(theme.fonts).map(([variant, font]) => [variant, font.fontFamily]),
+    );
+    expect(faces).toMatchObject({
+      default: 'Poppins-Regular',
+      bodyMedium: 'Poppins-Regular',
+      bodyLarge: 'Poppins-Regular',
+      labelLarge: 'Poppins-Medium',
+      labelMedium: 'Poppins-Medium',
+      titleMedium: 'Poppins-Medium',
+      headlineSmall: 'Poppins-Regular',
+    });
+    for (const font of Object.values(theme.fonts)) {
+      expect(font.fontFamily).toMatch(/^Poppins-(Regular|Medium|SemiBold|Bold|Light)$/);
+      expect(font.fontWeight).toBe('400');
+    }
   });
 });

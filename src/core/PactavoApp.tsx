@@ -1,10 +1,10 @@
 // The root component: frames every screen and ends the splash screen once first shown.
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { App } from './gates/App';
+import { GestureRoot } from './platform/GestureRoot';
 import * as SplashScreenModule from './platform/splashScreen';
 import { AppProvider } from './state/AppProvider';
 
@@ -17,7 +17,7 @@ export function PactavoApp() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.safeArea}>
           <AppProvider>
@@ -25,7 +25,7 @@ export function PactavoApp() {
           </AppProvider>
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -26,6 +26,11 @@ CREATE TABLE IF NOT EXISTS challenges (
   attempts_left INTEGER NOT NULL,
   expires_at INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS wrong_codes (
+  sub TEXT NOT NULL REFERENCES users(sub) ON DELETE CASCADE,
+  answered_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS wrong_codes_by_user ON wrong_codes(sub, answered_at);
 CREATE TABLE IF NOT EXISTS sessions (
   origin_jti TEXT PRIMARY KEY,
   sub TEXT NOT NULL REFERENCES users(sub) ON DELETE CASCADE,

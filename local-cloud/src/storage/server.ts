@@ -1,33 +1,39 @@
 // The file bucket, path-style at the address of the storage testing flag: single and multipart
-// uploads, downloads by signed header or presigned link, HEAD, listing and removal, each signed
-// with identity-pool credentials and allowed by the access policy.
+// uploads (aws-chunked bodies and checksums included), CopyObject, downloads (whole or a byte
+// range) by signed header or presigned link, HEAD, listing (with a delimiter) and removal, each
+// signed with identity-pool credentials and allowed by the access policy.
 import { randomUUID } from 'node:crypto';
 
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
+import { readsBackOfficeFile } from '../api/resources/itemSharing';
 import type { CloudContext } from '../context';
 import { allowBrowsers } from '../http/allowBrowsers';
 import type { Identity } from '../identity/identities';
 import { mayAccess, type Access } from './accessPolicy';
+import { byteRange } from './byteRange';
+import { listPage } from './listPage';
 import { completedParts, xmlDocument, xmlError } from './s3Xml';
+import { accessDenied, noSuchKey, noSuchUpload, notImplemented, S3Error } from './S3Error';
 import { verifySignature } from './signatureV4';
+import { uploadedBytes } from './uploadBody';
 
 const MAX_BODY = 64 * 1024 * 1024;
 const MAX_PART_NUMBER = 10000;
 
-class S3Error extends Error {
-  constructor(
-    readonly status: number,
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-const accessDenied = () => new S3Error(403, 'AccessDenied', 'Access Denied');
-const noSuchKey = () => new S3Error(404, 'NoSuchKey', 'The specified key does not exist.');
-const noSuchUpload = () => new S3Error(404, 'NoSuchUpload', 'The specified upload does not exist.');
+/** Sub-resources of S3 this bucket does not keep; a request for one must not touch the object. */
+const UNSUPPORTED_SUBRESOURCES = [
+  'acl',
+  'attributes',
+  'legal-hold',
+  'restore',
+  'retention',
+  'select',
+  'tagging',
+  'torrent',
+  'versionId',
+  'versions',
+];
 
 function sendError(reply: FastifyReply, method: string, error: S3Error, resource: string) {
   reply.code(error.status).header('x-amz-request-id', randomUUID());
@@ -35,6 +41,17 @@ function sendError(reply: FastifyReply, method: string, error: S3Error, resource
   return reply
     .header('content-type', 'application/xml')
     .send(xmlError(error.code, error.message, resource));
+}
+
+/** The bucket and key named by an x-amz-copy-source header ("/bucket/key", URL-encoded). */
+function copySource(value: string): { bucket: string; key: string } {
+  if (value.includes('?')) throw notImplemented();
+  const [bucket = '', ...rest] = value.replace(/^\//, '').split('/');
+  try {
+    return { bucket: decodeURIComponent(bucket), key: decodeURIComponent(rest.join('/')) };
+  } catch {
+    throw new S3Error(400, 'InvalidArgument', 'Copy Source must mention the source bucket and key');
+  }
 }
 
 export function storageServer(ctx: CloudContext): FastifyInstance {
@@ -46,13 +63,16 @@ export function storageServer(ctx: CloudContext): FastifyInstance {
     'x-amz-request-id',
     'Content-Length',
     'Content-Type',
+    'Content-Range',
+    'Accept-Ranges',
     'Last-Modified',
   ]);
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
 
+  const backOfficeReaders = (sub: string, key: string) => readsBackOfficeFile(ctx.db, sub, key);
   const demand = (identity: Identity, access: Access, key: string) => {
-    if (!mayAccess(identity, access, key)) throw accessDenied();
+    if (!mayAccess(identity, access, key, backOfficeReaders)) throw accessDenied();
   };
 
   app.route({
@@ -64,6 +84,7 @@ export function storageServer(ctx: CloudContext): FastifyInstance {
       const rawPath = queryStart < 0 ? rawUrl : rawUrl.slice(0, queryStart);
       const query = new URLSearchParams(queryStart < 0 ? '' : rawUrl.slice(queryStart + 1));
       const method = request.method;
+      const headers = request.headers;
       try {
         const [, bucket = '', ...rest] = rawPath.split('/');
         if (bucket !== options.bucket) {
@@ -77,7 +98,7 @@ export function storageServer(ctx: CloudContext): FastifyInstance {
         }
         const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
         const check = verifySignature(
-          { method, rawPath, query, headers: request.headers, body },
+          { method, rawPath, query, headers, body },
           (id) => ctx.identities.credentials(id),
           options.region,
         );
@@ -85,6 +106,7 @@ export function storageServer(ctx: CloudContext): FastifyInstance {
         const identity = ctx.identities.byId(check.credentials.identityId);
         if (!identity) throw accessDenied();
         reply.header('x-amz-request-id', randomUUID());
+        if (UNSUPPORTED_SUBRESOURCES.some((name) => query.has(name))) throw notImplemented();
 
         if (key === '') {
           if (method !== 'GET' || query.get('list-type') !== '2') {
@@ -95,31 +117,34 @@ export function storageServer(ctx: CloudContext): FastifyInstance {
             );
           }
           const prefix = query.get('prefix') ?? '';
-          demand(identity, 'read', prefix);
+          demand(identity, 'list', prefix);
+          const delimiter = query.get('delimiter') ?? '';
           const maxKeys = Math.min(Math.max(Number(query.get('max-keys') ?? 1000) || 0, 0), 1000);
           const token = query.get('continuation-token');
           const startAfter = token
             ? Buffer.from(token, 'base64url').toString()
             : (query.get('start-after') ?? '');
-          const found = objects.list(prefix, startAfter, maxKeys);
-          const page = found.slice(0, maxKeys);
-          const truncated = found.length > maxKeys;
+          const page = listPage(objects, { prefix, delimiter, startAfter, maxKeys });
           return reply.header('content-type', 'application/xml').send(
             xmlDocument('ListBucketResult', {
               Name: options.bucket,
               Prefix: prefix,
-              KeyCount: page.length,
+              ...(delimiter ? { Delimiter: delimiter } : {}),
+              KeyCount: page.contents.length + page.commonPrefixes.length,
               MaxKeys: maxKeys,
-              IsTruncated: truncated,
-              ...(truncated
-                ? { NextContinuationToken: Buffer.from(page.at(-1)!.key).toString('base64url') }
+              IsTruncated: page.last !== undefined,
+              ...(page.last !== undefined
+                ? { NextContinuationToken: Buffer.from(page.last).toString('base64url') }
                 : {}),
-              Contents: page.map((o) => ({
+              Contents: page.contents.map((o) => ({
                 Key: o.key,
                 LastModified: new Date(o.lastModified).toISOString(),
                 ETag: o.etag,
                 Size: o.size,
                 StorageClass: 'STANDARD',
+              })),
+              CommonPrefixes: page.commonPrefixes.map((commonPrefix) => ({
+                Prefix: commonPrefix,
               })),
             }),
           );
@@ -154,19 +179,64 @@ export function storageServer(ctx: CloudContext): FastifyInstance {
           demand(identity, 'read', key);
           const object = objects.get(key);
           if (!object) throw noSuchKey();
+          const range = byteRange(headers.range, object.size);
+          if (range === 'unsatisfiable') {
+            reply.header('content-range', `bytes */${object.size}`);
+            throw new S3Error(416, 'InvalidRange', 'The requested range is not satisfiable');
+          }
+          const content = range ? object.body.subarray(range.start, range.end + 1) : object.body;
+          if (range) {
+            reply
+              .code(206)
+              .header('content-range', `bytes ${range.start}-${range.end}/${object.size}`);
+          }
           reply
             .header('content-type', query.get('response-content-type') ?? object.contentType)
-            .header('content-length', String(object.size))
+            .header('content-length', String(content.length))
             .header('etag', object.etag)
             .header('last-modified', new Date(object.lastModified).toUTCString())
-            .header('accept-ranges', 'none');
+            .header('accept-ranges', 'bytes');
           const disposition = query.get('response-content-disposition');
           if (disposition) reply.header('content-disposition', disposition);
-          return method === 'HEAD' ? reply.send() : reply.send(object.body);
+          return method === 'HEAD' ? reply.send() : reply.send(content);
         }
 
         demand(identity, 'write', key);
         if (method === 'PUT') {
+          const copyFrom = headers['x-amz-copy-source'];
+          if (copyFrom !== undefined) {
+            // UploadPartCopy and conditional copies are not offered.
+            const conditional = Object.keys(headers).some((name) =>
+              name.startsWith('x-amz-copy-source-'),
+            );
+            if (uploadId !== null || conditional) throw notImplemented();
+            const source = copySource(String(copyFrom));
+            if (source.bucket !== options.bucket) {
+              throw new S3Error(404, 'NoSuchBucket', 'The specified bucket does not exist');
+            }
+            demand(identity, 'read', source.key);
+            const original = objects.get(source.key);
+            if (!original) throw noSuchKey();
+            const replace = String(headers['x-amz-metadata-directive'] ?? '') === 'REPLACE';
+            if (source.key === key && !replace) {
+              throw new S3Error(
+                400,
+                'InvalidRequest',
+                'This copy request is illegal because it is trying to copy an object to itself without changing the object metadata.',
+              );
+            }
+            const contentType = replace
+              ? (headers['content-type'] ?? 'application/octet-stream')
+              : original.contentType;
+            const etag = objects.put(key, original.body, contentType, original.etag);
+            return reply.header('content-type', 'application/xml').send(
+              xmlDocument('CopyObjectResult', {
+                LastModified: new Date(objects.get(key)!.lastModified).toISOString(),
+                ETag: etag,
+              }),
+            );
+          }
+          const data = uploadedBytes(headers, body, check.signing);
           if (uploadId !== null) {
             const upload = ownUpload();
             const partNumber = Number(query.get('partNumber'));
@@ -177,14 +247,14 @@ export function storageServer(ctx: CloudContext): FastifyInstance {
                 'Part number must be an integer between 1 and 10000',
               );
             }
-            return reply.header('etag', objects.putPart(upload.uploadId, partNumber, body)).send();
+            return reply.header('etag', objects.putPart(upload.uploadId, partNumber, data)).send();
           }
-          const contentType = request.headers['content-type'] ?? 'application/octet-stream';
-          return reply.header('etag', objects.put(key, body, contentType)).send();
+          const contentType = headers['content-type'] ?? 'application/octet-stream';
+          return reply.header('etag', objects.put(key, data, contentType)).send();
         }
         if (method === 'POST') {
           if (query.has('uploads')) {
-            const contentType = request.headers['content-type'] ?? 'application/octet-stream';
+            const contentType = headers['content-type'] ?? 'application/octet-stream';
             const id = objects.createUpload(key, contentType, identity.identityId);
             return reply.header('content-type', 'application/xml').send(
               xmlDocument('InitiateMultipartUploadResult', {

@@ -4,6 +4,7 @@ import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { Credentials } from '../identity/identities';
+import type { ChunkSigning } from './awsChunked';
 
 export interface SignedRequest {
   method: string;
@@ -15,7 +16,8 @@ export interface SignedRequest {
 }
 
 export type SignatureCheck =
-  | { ok: true; credentials: Credentials }
+  /** `signing` is what the chunks of a signed streaming body are checked against. */
+  | { ok: true; credentials: Credentials; signing: ChunkSigning }
   | { ok: false; status: number; code: string; message: string };
 
 export const UNSIGNED_PAYLOAD = 'UNSIGNED-PAYLOAD';
@@ -79,9 +81,12 @@ function signatureOf(
     payloadHash,
   ].join('\n');
   const stringToSign = [ALGORITHM, amzDate, scope, sha256Hex(canonicalRequest)].join('\n');
+  return createHmac('sha256', signingKey(secret, scope)).update(stringToSign).digest('hex');
+}
+
+function signingKey(secret: string, scope: string): Buffer {
   const [date, region, service] = scope.split('/');
-  const key = hmac(hmac(hmac(hmac(`AWS4${secret}`, date), region), service), 'aws4_request');
-  return createHmac('sha256', key).update(stringToSign).digest('hex');
+  return hmac(hmac(hmac(hmac(`AWS4${secret}`, date), region), service), 'aws4_request');
 }
 
 const sameText = (a: string, b: string) =>
@@ -213,5 +218,14 @@ export function verifySignature(
       'The request signature we calculated does not match the signature you provided.',
     );
   }
-  return { ok: true, credentials };
+  return {
+    ok: true,
+    credentials,
+    signing: {
+      key: signingKey(credentials.secretAccessKey, parts.scope),
+      amzDate: parts.amzDate,
+      scope: parts.scope,
+      seedSignature: parts.signature,
+    },
+  };
 }

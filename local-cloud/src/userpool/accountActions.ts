@@ -5,6 +5,7 @@ import { assertClient, callerOf, requiredText, type Action } from './actionInput
 import { hashPassword, passwordPolicyProblem } from './passwords';
 import { invalidParameter, ServiceError } from './ServiceError';
 import {
+  assertRequiredKept,
   assertSignUpAttributes,
   PHONE_NUMBER,
   readAttributeList,
@@ -51,7 +52,9 @@ export const GetUser: Action = async (ctx, input) => {
 
 export const UpdateUserAttributes: Action = async (ctx, input) => {
   const { user } = await callerOf(ctx, input);
-  ctx.users.updateAttributes(user.sub, readAttributeList(input.UserAttributes, false));
+  const changes = readAttributeList(input.UserAttributes, false);
+  assertRequiredKept(changes);
+  ctx.users.updateAttributes(user.sub, changes);
   return { CodeDeliveryDetailsList: [] };
 };
 

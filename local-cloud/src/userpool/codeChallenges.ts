@@ -1,9 +1,10 @@
 // The custom sign-in challenge: a fresh random six-digit code per challenge, three tries, a new
 // session name after each wrong answer, and a limited lifetime. Codes are kept only as hashes.
+// A number that has had too many wrong codes within a window waits until they age out of it.
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
 import type { Db } from '../db/database';
-import { notAuthorized } from './ServiceError';
+import { notAuthorized, ServiceError } from './ServiceError';
 
 export const TRIES_PER_CHALLENGE = 3;
 
@@ -31,14 +32,40 @@ function codeMatches(code: string, stored: string): boolean {
 
 const newSessionName = () => randomBytes(48).toString('base64url');
 
+export interface ChallengeSettings {
+  lifetimeSeconds: number;
+  wrongCodeLimit: number;
+  wrongCodeWindowSeconds: number;
+}
+
 export class CodeChallenges {
   constructor(
     private readonly db: Db,
-    private readonly lifetimeSeconds: number,
+    private readonly settings: ChallengeSettings,
   ) {}
+
+  /** Refuses the user's sign-in while the wrong codes of the window reach the limit. */
+  private assertNotThrottled(sub: string): void {
+    const { wrongCodeLimit, wrongCodeWindowSeconds } = this.settings;
+    const since = Date.now() - wrongCodeWindowSeconds * 1000;
+    this.db.prepare('DELETE FROM wrong_codes WHERE sub = ? AND answered_at <= ?').run(sub, since);
+    const recent = this.db
+      .prepare(
+        'SELECT answered_at FROM wrong_codes WHERE sub = ? ORDER BY answered_at DESC LIMIT ?',
+      )
+      .pluck()
+      .all(sub, wrongCodeLimit) as number[];
+    if (recent.length < wrongCodeLimit) return;
+    const seconds = Math.ceil((recent[wrongCodeLimit - 1] - since) / 1000);
+    throw new ServiceError(
+      'TooManyRequestsException',
+      `Too many wrong codes for this number. Try again in ${seconds} seconds.`,
+    );
+  }
 
   /** Starts a challenge for the user, replacing any earlier one, and gives the code to send. */
   start(sub: string): { session: string; code: string } {
+    this.assertNotThrottled(sub);
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const session = newSessionName();
     const salt = randomBytes(16).toString('hex');
@@ -53,7 +80,7 @@ export class CodeChallenges {
           sub,
           hashCode(code, salt),
           TRIES_PER_CHALLENGE,
-          Date.now() + this.lifetimeSeconds * 1000,
+          Date.now() + this.settings.lifetimeSeconds * 1000,
         );
     })();
     return { session, code };
@@ -65,10 +92,17 @@ export class CodeChallenges {
     if (!row || row.expires_at < Date.now() || (sub !== undefined && row.sub !== sub)) {
       throw notAuthorized('Invalid session for the user, session is expired.');
     }
+    this.assertNotThrottled(row.sub);
     if (codeMatches(answer, row.code_hash)) {
-      this.db.prepare('DELETE FROM challenges WHERE session = ?').run(session);
+      this.db.transaction(() => {
+        this.db.prepare('DELETE FROM challenges WHERE session = ?').run(session);
+        this.db.prepare('DELETE FROM wrong_codes WHERE sub = ?').run(row.sub);
+      })();
       return { kind: 'right', sub: row.sub };
     }
+    this.db
+      .prepare('INSERT INTO wrong_codes (sub, answered_at) VALUES (?, ?)')
+      .run(row.sub, Date.now());
     const attemptsLeft = row.attempts_left - 1;
     if (attemptsLeft <= 0) {
       this.db.prepare('DELETE FROM challenges WHERE session = ?').run(session);

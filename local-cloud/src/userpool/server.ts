@@ -46,7 +46,15 @@ export function userPoolServer(ctx: CloudContext): FastifyInstance {
     },
   );
 
-  app.setErrorHandler((error, request, reply) => {
+  app.setErrorHandler((thrown, request, reply) => {
+    // Fastify's own refusals (a body over the limit, of another type) are the caller's fault.
+    const status = (thrown as { statusCode?: number }).statusCode ?? 500;
+    const error =
+      thrown instanceof ServiceError || status >= 500
+        ? thrown
+        : status === 413
+          ? new ServiceError('RequestEntityTooLargeException', 'The request is too large.', 413)
+          : new ServiceError('SerializationException', (thrown as Error).message, status);
     const known = error instanceof ServiceError;
     if (!known) console.error('[user pool]', error);
     const type = known ? error.type : 'InternalErrorException';

@@ -30,7 +30,8 @@ export function readAttributeList(list: unknown, allowPhoneNumber: boolean): Att
   const attributes: Attributes = {};
   for (const entry of list as AttributeEntry[]) {
     const name = entry?.Name;
-    const value = entry?.Value;
+    // An update may send an attribute without a value: the attribute is then removed.
+    const value = entry?.Value === undefined && !allowPhoneNumber ? '' : entry?.Value;
     if (typeof name !== 'string' || typeof value !== 'string') {
       throw invalidParameter('Each user attribute needs a Name and a Value');
     }
@@ -46,6 +47,17 @@ export function readAttributeList(list: unknown, allowPhoneNumber: boolean): Att
     attributes[name] = value;
   }
   return attributes;
+}
+
+/** Refuses a blank value for any required attribute that the change names. */
+export function assertRequiredKept(attributes: Attributes): void {
+  for (const name of REQUIRED_AT_SIGN_UP) {
+    if (attributes[name] !== undefined && !attributes[name].trim()) {
+      throw invalidParameter(
+        `Attributes did not conform to the schema: ${name}: The attribute is required`,
+      );
+    }
+  }
 }
 
 export function assertSignUpAttributes(attributes: Attributes): void {

@@ -42,7 +42,8 @@ export function amplifyRecord(cloud: LocalCloud) {
     ],
     aws_user_files_s3_bucket: options.bucket,
     aws_user_files_s3_bucket_region: options.region,
-    aws_user_files_s3_dangerously_connect_to_http_endpoint_for_testing: 'true',
+    // The storage client calls this cloud's own bucket port, not the fixed testing address.
+    aws_user_files_s3_dangerously_connect_to_http_endpoint_for_testing: cloud.storageUrl,
   };
 }
 

@@ -5,7 +5,7 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 export const poppinsFaces = {
@@ -23,4 +23,23 @@ export function useAppFonts(): boolean {
     if (error) console.warn('fonts: the Poppins faces could not be loaded', error);
   }, [error]);
   return loaded || error != null;
+}
+
+const { 'Poppins-Regular': firstScreenFace, ...laterFaces } = poppinsFaces;
+
+/**
+ * True once the one face the first screen draws (Regular) is loaded, or has failed; the other
+ * faces then start loading, so that `useAppFonts` finds them ready or on their way.
+ */
+export function useFirstScreenFont(): boolean {
+  const [loaded, error] = useFonts({ 'Poppins-Regular': firstScreenFace });
+  const ready = loaded || error != null;
+  useEffect(() => {
+    if (error) console.warn('fonts: the Regular face could not be loaded', error);
+  }, [error]);
+  useEffect(() => {
+    // A failure shows through useAppFonts, which waits for the same faces.
+    if (ready) loadAsync(laterFaces).catch(() => {});
+  }, [ready]);
+  return ready;
 }

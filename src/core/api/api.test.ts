@@ -1,4 +1,4 @@
-import { del, get, post, put } from 'aws-amplify/api';
+import { del, get, post, put } from '@aws-amplify/api-rest';
 import { fetchAuthSession } from 'aws-amplify/auth';
 import { getUrl, remove, uploadData } from 'aws-amplify/storage';
 
@@ -15,7 +15,7 @@ import {
 } from './api';
 
 jest.mock('aws-amplify/auth', () => ({ fetchAuthSession: jest.fn() }));
-jest.mock('aws-amplify/api', () => ({
+jest.mock('@aws-amplify/api-rest', () => ({
   get: jest.fn(),
   post: jest.fn(),
   put: jest.fn(),

@@ -1,9 +1,10 @@
 // The app's one door to its server and its file storage. Each REST call reads the identity token
 // first (failing before anything else when nobody is signed in), reports its analytics event, and
 // gives back the `data` member of the answer; storage calls report their event first.
-import { del, get, post, put } from 'aws-amplify/api';
+// REST comes from the cloud client's REST package alone (its `aws-amplify/api` entry also carries
+// the GraphQL client), and the storage client loads with the first file call.
+import { del, get, post, put } from '@aws-amplify/api-rest';
 import { fetchAuthSession } from 'aws-amplify/auth';
-import { getUrl, remove, uploadData } from 'aws-amplify/storage';
 
 import { logEvent } from '../platform/analytics';
 import { apiName } from './cloudConfig';
@@ -21,6 +22,7 @@ export interface UploadOptions {
 }
 
 const PRIVATE_LINK_SECONDS = 900;
+const storage = () => import('aws-amplify/storage');
 const PUBLIC_LINK_SECONDS = 120;
 
 async function identityToken(): Promise<string> {
@@ -56,13 +58,14 @@ export async function getData<T = unknown>(route: string, query?: Query): Promis
   return send<T>(get, target, token);
 }
 
-export async function postData<T = unknown>(route: string, body: RequestBody): Promise<T> {
+/** Without a body the request goes out with none. */
+export async function postData<T = unknown>(route: string, body?: RequestBody): Promise<T> {
   const token = await identityToken();
   await logEvent('event_api_post', { route });
   return send<T>(post, route, token, body);
 }
 
-export async function putData<T = unknown>(route: string, body: RequestBody): Promise<T> {
+export async function putData<T = unknown>(route: string, body?: RequestBody): Promise<T> {
   const token = await identityToken();
   await logEvent('event_api_post', { route });
   return send<T>(put, route, token, body);
@@ -93,6 +96,7 @@ async function upload(
 ) {
   await logEvent('event_api_upload', { filename: fileName });
   const data = await readBytes(fileAddress);
+  const { uploadData } = await storage();
   await uploadData({ path, data, options: { contentType: options.contentType } }).result;
 }
 
@@ -119,6 +123,7 @@ export function uploadPublicDocument(
 
 export async function viewMedia(fileName: string): Promise<string> {
   await logEvent('event_api_view', { filename: fileName });
+  const { getUrl } = await storage();
   const { url } = await getUrl({
     path: ({ identityId }) => `protected/${identityId}/${fileName}`,
     options: { expiresIn: PRIVATE_LINK_SECONDS },
@@ -128,6 +133,7 @@ export async function viewMedia(fileName: string): Promise<string> {
 
 export async function viewPublicMedia(record: { fileName: string }): Promise<string> {
   await logEvent('event_api_view_media', { fileName: record.fileName });
+  const { getUrl } = await storage();
   const { url } = await getUrl({
     path: `public/${record.fileName}`,
     options: { expiresIn: PUBLIC_LINK_SECONDS },
@@ -137,6 +143,7 @@ export async function viewPublicMedia(record: { fileName: string }): Promise<str
 
 export async function delMedia(fileName: string): Promise<true> {
   await logEvent('event_api_del_media', { filename: fileName });
+  const { remove } = await storage();
   await remove({ path: ({ identityId }) => `protected/${identityId}/${fileName}` });
   return true;
 }

@@ -1,19 +1,28 @@
-// The first gate: holds the start until the app state is ready and the fonts are loaded, then
-// until the intro has been done once.
+// The first gate: holds the start until the app state is ready and the intro's font face is
+// loaded, then until the intro has been done once. What follows the intro loads on its own once
+// the first screen is up, and shows when the other faces are loaded too.
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { useAppFonts } from '../../components/text/useAppFonts';
-import { theme } from '../../components/theme';
+import { useAppFonts, useFirstScreenFont } from '../../components/text/useAppFonts';
 import { IntroSlides } from '../../modules/auth/IntroSlides';
+import { lazyComponent } from '../navigation/lazyComponent';
 import { settingsManager } from '../settings/settingsManager';
-import { AuthProvider } from '../state/AuthProvider';
 import { useApp } from '../state/AppProvider';
-import { SessionGate } from './SessionGate';
+
+const SessionBranch = lazyComponent(
+  () => import('./SessionBranch').then((m) => m.SessionBranch),
+  <Waiting />,
+);
 
 export function App() {
   const { isAppReady, isIntroCompleted, introIsCompleted } = useApp();
-  const fontsReady = useAppFonts();
+  const fontsReady = useFirstScreenFont();
+  const firstScreenUp = isAppReady && fontsReady;
+
+  useEffect(() => {
+    if (firstScreenUp) void SessionBranch.preload();
+  }, [firstScreenUp]);
 
   const onIntroComplete = async () => {
     try {
@@ -25,22 +34,24 @@ export function App() {
     introIsCompleted(true);
   };
 
-  if (!isAppReady || !fontsReady) {
-    return (
-      <View style={styles.waiting} testID="app-waiting">
-        <ActivityIndicator color="#FFFFFF" size="large" />
-      </View>
-    );
-  }
+  if (!firstScreenUp) return <Waiting />;
   if (isIntroCompleted !== true) {
     return <IntroSlides onComplete={onIntroComplete} />;
   }
+  return <AfterIntro />;
+}
+
+/** The session branch, once every face of the text family is loaded. */
+function AfterIntro() {
+  const fontsReady = useAppFonts();
+  return fontsReady ? <SessionBranch /> : <Waiting />;
+}
+
+function Waiting() {
   return (
-    <AuthProvider>
-      <PaperProvider theme={theme}>
-        <SessionGate />
-      </PaperProvider>
-    </AuthProvider>
+    <View style={styles.waiting} testID="app-waiting">
+      <ActivityIndicator color="#FFFFFF" size="large" />
+    </View>
   );
 }
 

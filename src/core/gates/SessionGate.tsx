@@ -1,17 +1,34 @@
 // The second gate: checks once per run for a stored sign-in, then shows the import of a shared
 // card, the signed-in navigator or the signed-out navigator. A share id that could not be a
-// card's id is dropped at once, so it never reaches the import.
+// card's id is dropped at once, so it never reaches the import. The signed-in navigator and the
+// import load on their own; their loading starts with the sign-in check and keeps its spinner.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { AuthStackNavigator } from '../../modules/auth/AuthStackNavigator';
 import { Background } from '../../modules/auth/Background';
-import { ImportSharedCard } from '../../modules/products/ImportSharedCard';
-import { AppNavigator } from '../navigation/AppNavigator';
+import { lazyComponent } from '../navigation/lazyComponent';
+import { ItemsStackNavigator } from '../navigation/lazyStacks';
 import { useApp } from '../state/AppProvider';
 import { useAuth } from '../state/AuthProvider';
 import { isWellFormedShareId } from '../state/shareId';
 import { runSignInSteps } from '../state/signInSteps';
+
+const checking = (
+  <Background>
+    <ActivityIndicator />
+  </Background>
+);
+
+const AppNavigator = lazyComponent(
+  () => import('../navigation/AppNavigator').then((m) => m.AppNavigator),
+  checking,
+);
+
+const ImportSharedCard = lazyComponent(
+  () => import('../../modules/products/ImportSharedCard').then((m) => m.ImportSharedCard),
+  checking,
+);
 
 export function SessionGate() {
   const [loading, setLoading] = useState(true);
@@ -22,6 +39,9 @@ export function SessionGate() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // The signed-in navigator opens on the products tab: both load while the sign-in is checked.
+    void AppNavigator.preload();
+    void ItemsStackNavigator.preload();
     void runSignInSteps({ setUser, setAuthenticated, setUserGroup }).finally(() =>
       setLoading(false),
     );

@@ -11,9 +11,11 @@ import { theme } from '../../components/theme';
 import { translate } from '../translation/translate';
 import { AddNewButton } from './AddNewButton';
 import { EmptyScreen } from './EmptyScreen';
-import { ContactsStackNavigator } from '../../modules/contacts/ContactsStackNavigator';
-import { ItemsStackNavigator } from '../../modules/products/ItemsStackNavigator';
-import { SubscriptionsStackNavigator } from '../../modules/subscriptions/SubscriptionsStackNavigator';
+import {
+  ContactsStackNavigator,
+  ItemsStackNavigator,
+  SubscriptionsStackNavigator,
+} from './lazyStacks';
 import { takenDownWhenLeft } from './takenDownWhenLeft';
 import { tabsResetState } from './tabsReset';
 import type { TabParamList } from './types';

@@ -1,18 +1,17 @@
 // The screen registered behind the raised add tab; its button never selects the tab, so this
 // is never shown in use.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../components/theme';
+import { PoppinsRegularText } from '../../components/text';
 
 export function EmptyScreen() {
   return (
     <View style={styles.root}>
-      <Text style={styles.text}>Nearby</Text>
+      <PoppinsRegularText>Nearby</PoppinsRegularText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  text: { color: theme.colors.black },
 });

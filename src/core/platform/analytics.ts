@@ -6,12 +6,9 @@ import {
   logScreenView as sendScreenView,
 } from '@react-native-firebase/analytics';
 
-import { flattenParams, type AnalyticsParams } from './analyticsParams';
+import { flattenParams, type AnalyticsParams, type ScreenView } from './analyticsParams';
 
-export interface ScreenView {
-  screen_name: string;
-  screen_class: string;
-}
+export type { ScreenView } from './analyticsParams';
 
 export async function logEvent(name: string, params?: AnalyticsParams): Promise<void> {
   try {

@@ -1,10 +1,7 @@
 // Analytics in the browser: there is no analytics service here, so each report goes to the console.
-import { flattenParams, type AnalyticsParams } from './analyticsParams';
+import { flattenParams, type AnalyticsParams, type ScreenView } from './analyticsParams';
 
-export interface ScreenView {
-  screen_name: string;
-  screen_class: string;
-}
+export type { ScreenView } from './analyticsParams';
 
 export async function logEvent(name: string, params?: AnalyticsParams): Promise<void> {
   console.debug('[analytics] event', name, flattenParams(params));

@@ -1,5 +1,5 @@
-// Analytics takes flat values only: a nested record is spread into `parent_child` keys so the
-// event is kept instead of being dropped by the service.
+// What the analytics layer takes on every platform: flat values only (a nested record is spread
+// into `parent_child` keys so the event is kept instead of being dropped by the service), and views.
 export type AnalyticsValue = string | number | boolean | null | undefined;
 export type AnalyticsParams = Record<string, unknown>;
 
@@ -27,4 +27,10 @@ export function flattenParams(
     }
   }
   return flat;
+}
+
+/** A screen view: the route's name as both the screen's name and its class. */
+export interface ScreenView {
+  screen_name: string;
+  screen_class: string;
 }

@@ -1,9 +1,11 @@
 // Applies the chosen language to the rest of the platform once, at load: the layout direction,
-// the calendar's month and day names and the date formatting's locale.
+// the calendar's month and day names and the date formatting's locale. The calendar's locale
+// table is its date library's own (the calendar's `LocaleConfig`), so the names are set there
+// without loading the calendar itself at start.
 import dayjs from 'dayjs';
 import 'dayjs/locale/hi';
 import { I18nManager } from 'react-native';
-import { LocaleConfig } from 'react-native-calendars';
+import LocaleConfig from 'xdate';
 
 import type { LanguageChoice } from './language';
 

@@ -1,16 +1,13 @@
 // The language of the app's texts, chosen once at load from the device's language preferences:
 // the first preference that is English or Hindi wins, anything else gives English.
-import { getLocales } from 'expo-localization';
+import { readDeviceLocales as readPlatformLocales } from '../platform/deviceLocales';
+import type { DeviceLocale } from '../platform/deviceLocales';
+
+export type { DeviceLocale } from '../platform/deviceLocales';
 
 export const supportedLanguages = ['en', 'hi'] as const;
 
 export type AppLanguage = (typeof supportedLanguages)[number];
-
-/** One entry of the device's language preferences, as the locale service reports it. */
-export interface DeviceLocale {
-  languageTag: string;
-  languageCode?: string | null;
-}
 
 export interface LanguageChoice {
   language: AppLanguage;
@@ -34,7 +31,7 @@ export function chooseLanguage(locales: readonly DeviceLocale[]): LanguageChoice
 
 function readDeviceLocales(): DeviceLocale[] {
   try {
-    return getLocales();
+    return readPlatformLocales();
   } catch (error) {
     console.warn('language: the device locales could not be read', error);
     return [];

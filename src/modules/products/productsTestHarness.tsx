@@ -91,28 +91,3 @@ export function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
-
-/**
- * The UI kit with a menu that shows its entries as soon as it is visible: the kit's own menu waits
- * for native layout measures that the test renderer does not give.
- */
-export function paperWithPlainMenu() {
-  const paper = jest.requireActual('react-native-paper');
-  const { View } = jest.requireActual('react-native');
-  const PlainMenu = ({
-    visible,
-    anchor,
-    children,
-  }: {
-    visible: boolean;
-    anchor: React.ReactNode;
-    children: React.ReactNode;
-  }) => (
-    <View>
-      {anchor}
-      {visible ? <View testID="menu-entries">{children}</View> : null}
-    </View>
-  );
-  PlainMenu.Item = paper.Menu.Item;
-  return { ...paper, Menu: PlainMenu };
-}

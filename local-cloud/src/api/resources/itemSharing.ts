@@ -67,7 +67,34 @@ function productName(db: CloudContext['db'], item: ItemRow): string {
   return `${brand} ${category}`.trim() || 'product';
 }
 
-/** Copies the vendor's bills to the back-office area, where every signed-in user may read them. */
+const SHARED_FILE = /^through_admin\/shared\/([^/]+)\//;
+
+/**
+ * Whether the user may read a back-office file: a shared card's copied bills are read by the
+ * vendor who shared it and the customer who imported it, any other file by the users whose
+ * records name it as a document.
+ */
+export function readsBackOfficeFile(db: CloudContext['db'], sub: string, key: string): boolean {
+  const shared = SHARED_FILE.exec(key);
+  if (shared) {
+    const share = db
+      .prepare('SELECT vendor_sub, imported_by FROM item_shares WHERE share_id = ?')
+      .get(shared[1]) as Pick<ShareRow, 'vendor_sub' | 'imported_by'> | undefined;
+    return share !== undefined && (share.vendor_sub === sub || share.imported_by === sub);
+  }
+  const named = db
+    .prepare(
+      `SELECT 1 FROM documents d
+       LEFT JOIN item_services s ON s.id = d.service_id
+       LEFT JOIN item_extended_warranties e ON e.id = d.ew_id
+       JOIN items i ON i.id = COALESCE(d.item_id, s.item_id, e.item_id)
+       WHERE d.doc_url = ? AND i.owner_sub = ? LIMIT 1`,
+    )
+    .get(key, sub);
+  return named !== undefined;
+}
+
+/** Copies the vendor's bills to the back-office area, for the vendor and the importing customer. */
 function copyDocuments(ctx: CloudContext, source: ItemRow, shareId: string, targetId: number) {
   const vendorIdentity = ctx.identities.bySub(source.owner_sub);
   for (const document of documentsOf(ctx.db, 'item_id', source.id)) {

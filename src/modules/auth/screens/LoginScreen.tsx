@@ -2,7 +2,6 @@
 // code; an unknown number leads to registration.
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { signIn, signOut } from 'aws-amplify/auth';
 import { memo, useState } from 'react';
 import {
   Image,
@@ -17,17 +16,13 @@ import {
 import PhoneInput from '../../../components/phoneInput/PhoneInput';
 import { PoppinsLightText, PoppinsRegularText } from '../../../components/text';
 import { theme } from '../../../components/theme';
+import { requestSignInCode, signOutHere } from '../../../core/auth/signInClient';
 import { logEvent } from '../../../core/platform/analytics';
 import { useAuth } from '../../../core/state/AuthProvider';
 import { translate } from '../../../core/translation/translate';
-import {
-  CUSTOM_CHALLENGE_STEP,
-  CUSTOM_WITHOUT_SRP,
-  failureName,
-  type AuthStackParamList,
-} from '../authRoutes';
+import type { AuthStackParamList } from '../authRoutes';
 import AuthButton from '../components/AuthButton';
-import { phoneValidator } from '../validators';
+import { phoneValidator } from '../../../core/utils/validators';
 
 const appliances = require('../assets/appliances.png');
 const logo = require('../assets/logo.png');
@@ -57,21 +52,33 @@ function LoginScreenView() {
     await logEvent('login_process_start', { mobile });
     setBusy(true);
     try {
-      const answer = await signIn({ username, options: { authFlowType: CUSTOM_WITHOUT_SRP } });
-      const { signInStep } = answer.nextStep;
-      await logEvent('login_process_end', { username, isSignedIn: answer.isSignedIn, signInStep });
-      if (answer.isSignedIn) {
-        setAuthenticated(true);
-      } else if (signInStep === CUSTOM_CHALLENGE_STEP || signInStep === 'CONFIRM_SIGN_UP') {
-        navigation.navigate('VerifyRegisterScreen', { user: answer, phone_number: username });
-      }
-    } catch (error) {
-      const name = failureName(error);
-      await logEvent('login_process_error', { mobile, error: name });
-      if (name === 'UserAlreadyAuthenticatedException') {
-        signOut().catch((reason: unknown) => console.warn('sign-in: sign-out failed', reason));
-      } else if (name === 'UserNotFoundException') {
-        navigation.navigate('RegisterScreen', { username });
+      const outcome = await requestSignInCode(username);
+      switch (outcome.kind) {
+        case 'signedIn':
+        case 'codeSent':
+        case 'otherStep': {
+          const { isSignedIn, signInStep } = outcome;
+          await logEvent('login_process_end', { username, isSignedIn, signInStep });
+          if (outcome.kind === 'signedIn') setAuthenticated(true);
+          if (outcome.kind === 'codeSent') {
+            navigation.navigate('VerifyRegisterScreen', {
+              user: outcome.answer,
+              phone_number: username,
+            });
+          }
+          return;
+        }
+        case 'alreadySignedIn':
+        case 'unknownNumber':
+        case 'failed':
+          await logEvent('login_process_error', { mobile, error: outcome.name });
+          if (outcome.kind === 'alreadySignedIn') {
+            signOutHere().catch((reason: unknown) =>
+              console.warn('sign-in: sign-out failed', reason),
+            );
+          }
+          if (outcome.kind === 'unknownNumber') navigation.navigate('RegisterScreen', { username });
+          return;
       }
     } finally {
       setBusy(false);

@@ -2,7 +2,6 @@
 // e-mail address; the account gets a random password nobody sees, and the code screen follows.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { signIn, signUp } from 'aws-amplify/auth';
 import { memo, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
@@ -10,22 +9,22 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { PoppinsMediumText, PoppinsRegularText } from '../../../components/text';
 import { theme } from '../../../components/theme';
 import { deploymentSettings } from '../../../core/config/deploymentSettings';
+import {
+  CUSTOM_CHALLENGE_STEP,
+  registerNumber,
+  requestSignInCode,
+} from '../../../core/auth/signInClient';
 import { showAlert } from '../../../core/platform/alert';
 import { logEvent } from '../../../core/platform/analytics';
 import { randomBytes } from '../../../core/platform/secureRandom';
 import { translate } from '../../../core/translation/translate';
-import {
-  CUSTOM_CHALLENGE_STEP,
-  CUSTOM_WITHOUT_SRP,
-  failureMessage,
-  type AuthStackParamList,
-} from '../authRoutes';
+import type { AuthStackParamList } from '../authRoutes';
 import { Background } from '../Background';
 import AuthButton from '../components/AuthButton';
 import AuthTextInput from '../components/AuthTextInput';
 import BackButton from '../components/BackButton';
 import { randomPasswordPart, registrationPassword } from '../password';
-import { emailValidator, nameValidator, passwordValidator } from '../validators';
+import { emailValidator, nameValidator, passwordValidator } from '../../../core/utils/validators';
 
 const REGISTRATION_FAILED = 'Registration Failed!';
 
@@ -71,45 +70,38 @@ function RegisterScreenView() {
     await logEvent('registration_process_start', fields);
     setBusy(true);
     const trimmedEmail = email.value.trim();
+    const failed = (message: string) =>
+      showAlert(REGISTRATION_FAILED, message, [{ text: translate('ok') }]);
     try {
-      const signUpAnswer = await signUp({
+      const registration = await registerNumber({
         username,
         password: registrationPassword(randomPart),
-        options: {
-          userAttributes: {
-            email: trimmedEmail,
-            name: fullname.value.trim(),
-            phone_number: username,
-          },
-          autoSignIn: { authFlowType: CUSTOM_WITHOUT_SRP },
-        },
+        email: trimmedEmail,
+        name: fullname.value.trim(),
       });
-      const { isSignUpComplete } = signUpAnswer;
-      const { signUpStep } = signUpAnswer.nextStep;
+      if (registration.kind === 'failed') {
+        failed(registration.message);
+        return;
+      }
+      const { isSignUpComplete, signUpStep } = registration;
       await logEvent('registration_process_end', { ...fields, isSignUpComplete, signUpStep });
-      if (!isSignUpComplete || signUpStep !== 'COMPLETE_AUTO_SIGN_IN') return;
+      if (registration.kind !== 'registered') return;
 
       await logEvent('auto_login_process_start', { username });
-      const signInAnswer = await signIn({
-        username,
-        options: { authFlowType: CUSTOM_WITHOUT_SRP },
-      });
-      const { signInStep } = signInAnswer.nextStep;
-      await logEvent('auto_login_process_end', {
-        username,
-        isSignedIn: signInAnswer.isSignedIn,
-        signInStep,
-      });
-      if (!signInAnswer.isSignedIn && signInStep === CUSTOM_CHALLENGE_STEP) {
+      const signInAnswer = await requestSignInCode(username);
+      if ('name' in signInAnswer) {
+        failed(signInAnswer.message);
+        return;
+      }
+      const { isSignedIn, signInStep } = signInAnswer;
+      await logEvent('auto_login_process_end', { username, isSignedIn, signInStep });
+      if (signInAnswer.kind === 'codeSent' && signInStep === CUSTOM_CHALLENGE_STEP) {
         navigation.navigate('VerifyRegisterScreen', {
-          signInResponse: signInAnswer,
+          signInResponse: signInAnswer.answer,
           email: trimmedEmail,
           phone_number: username,
         });
       }
-    } catch (error) {
-      setBusy(false);
-      showAlert(REGISTRATION_FAILED, failureMessage(error), [{ text: translate('ok') }]);
     } finally {
       setBusy(false);
     }

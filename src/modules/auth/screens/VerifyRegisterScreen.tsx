@@ -3,7 +3,6 @@
 // asked for.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { confirmSignIn, signIn } from 'aws-amplify/auth';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -22,13 +21,18 @@ import {
   PoppinsSemiBoldText,
 } from '../../../components/text';
 import { theme } from '../../../components/theme';
+import {
+  answerSignInCode,
+  CUSTOM_CHALLENGE_STEP,
+  requestSignInCode,
+} from '../../../core/auth/signInClient';
 import { showAlert } from '../../../core/platform/alert';
 import { logEvent } from '../../../core/platform/analytics';
 import { PushServiceManager } from '../../../core/push/PushServiceManager';
 import { useAuth } from '../../../core/state/AuthProvider';
 import { fillPlaceholder, splitPlaceholder } from '../../../core/translation/placeholders';
 import { translate } from '../../../core/translation/translate';
-import { CUSTOM_CHALLENGE_STEP, CUSTOM_WITHOUT_SRP, type AuthStackParamList } from '../authRoutes';
+import type { AuthStackParamList } from '../authRoutes';
 import BackButton from '../components/BackButton';
 import PinInput from '../components/PinInput';
 import {
@@ -87,11 +91,16 @@ function VerifyRegisterScreenView() {
 
     await logEvent('verification_process_start');
     setBusy(true);
-    try {
-      const answer = await confirmSignIn({ challengeResponse: change.code });
-      const { signInStep } = answer.nextStep;
-      await logEvent('verification_process_end', { isSignedIn: answer.isSignedIn, signInStep });
-      if (answer.isSignedIn) {
+    const outcome = await answerSignInCode(change.code);
+    if (outcome.kind === 'failed') {
+      console.log('code screen: the answer failed', outcome.name, outcome.message);
+      await logEvent('verification_process_error');
+      alertOk(translate('alert_session_expired'));
+      backToLogin();
+    } else {
+      const { isSignedIn, signInStep } = outcome;
+      await logEvent('verification_process_end', { isSignedIn, signInStep });
+      if (outcome.kind === 'signedIn') {
         stopCountdown();
         setAuthenticated(true);
         if (signInResponse) {
@@ -99,15 +108,14 @@ function VerifyRegisterScreenView() {
             (reason: unknown) => console.warn('push service: subscription failed', reason),
           );
         }
-      } else if (answer.nextStep.signInStep === CUSTOM_CHALLENGE_STEP) {
-        const attemptsLeft = answer.nextStep.additionalInfo?.attemptsLeft ?? '';
-        alertOk(fillPlaceholder(translate('alert_wrong_code'), 'attempts_left', attemptsLeft));
+      } else if (outcome.kind === 'wrongCode') {
+        const text = fillPlaceholder(
+          translate('alert_wrong_code'),
+          'attempts_left',
+          outcome.attemptsLeft,
+        );
+        alertOk(text);
       }
-    } catch (error) {
-      console.log('code screen: the answer failed', error);
-      await logEvent('verification_process_error');
-      alertOk(translate('alert_session_expired'));
-      backToLogin();
     }
     setCode('');
     setBusy(false);
@@ -119,20 +127,15 @@ function VerifyRegisterScreenView() {
       return;
     }
     setBusy(true);
-    try {
-      const answer = await signIn({
-        username: phone_number,
-        options: { authFlowType: CUSTOM_WITHOUT_SRP },
-      });
-      if (!answer.isSignedIn && answer.nextStep.signInStep === CUSTOM_CHALLENGE_STEP) {
-        setSeconds(COUNTDOWN_SECONDS);
-        setResendCount((count) => count + 1);
-        setCode('');
-        startCountdown();
-        alertOk(translate('alert_otp_sent'));
-      }
-    } catch (error) {
-      console.log('code screen: a new code could not be sent', error);
+    const outcome = await requestSignInCode(phone_number);
+    if (outcome.kind === 'codeSent' && outcome.signInStep === CUSTOM_CHALLENGE_STEP) {
+      setSeconds(COUNTDOWN_SECONDS);
+      setResendCount((count) => count + 1);
+      setCode('');
+      startCountdown();
+      alertOk(translate('alert_otp_sent'));
+    } else if ('name' in outcome) {
+      console.log('code screen: a new code could not be sent', outcome.name, outcome.message);
     }
     setBusy(false);
   };

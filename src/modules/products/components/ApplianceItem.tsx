@@ -2,12 +2,13 @@
 // card, the expiry chip, category and dates, title and brand, bills, remaining time and the bar of
 // warranty left, with a menu to share, reach support, edit and delete. A press opens the detail.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Divider, Menu } from 'react-native-paper';
+import { ActivityIndicator, Divider } from 'react-native-paper';
 
-import { AppIcon } from '../../../components/AppIcon';
+import { DocumentList } from '../../../components/media/DocumentList';
 import { S3Image } from '../../../components/S3Image';
+import { CallOptions } from '../../../components/support/CallOptions';
 import {
   PoppinsMediumText,
   PoppinsRegularText,
@@ -18,10 +19,12 @@ import type { ItemsStackParamList } from '../../../core/navigation/types';
 import { showAlert } from '../../../core/platform/alert';
 import { useAuth } from '../../../core/state/AuthProvider';
 import { translate } from '../../../core/translation/translate';
-import { deleteItem } from '../itemsApi';
+import { deleteItem, updateItemDocument } from '../itemsApi';
 import type { Item } from '../itemTypes';
 import { productTitle } from '../productText';
 import { EXPIRY_CHIP_TEXT, warrantyState } from '../warrantyState';
+import { CardMenu } from './CardMenu';
+import { CardMenuEntry } from './CardMenuEntry';
 import { ProductCategoryColumn } from './ProductCategoryColumn';
 import { WarrantyProgressBar } from './WarrantyProgressBar';
 
@@ -44,6 +47,13 @@ function ApplianceItemCard({ record, onDeleteItem }: ApplianceItemProps) {
   const hasBusiness = !!(record.business_name || record.business_logo || record.business_tagline);
   const documents = Array.isArray(record.item_documents) ? record.item_documents : [];
   const isVendor = user_groups.includes(VENDOR_GROUP);
+
+  // After a back-office copy, the server lists the bill under its new name.
+  const onUpdateDocument = useCallback(
+    (docId: string | number | undefined, fileName: string) =>
+      updateItemDocument(record.id, docId, fileName),
+    [record.id],
+  );
 
   const onShare = () => {
     setMenuOpen(false);
@@ -125,51 +135,34 @@ function ApplianceItemCard({ record, onDeleteItem }: ApplianceItemProps) {
                 <ActivityIndicator size="small" testID="product-deleting" />
               </View>
             ) : (
-              <Menu
+              <CardMenu
                 visible={menuOpen}
+                onOpen={() => setMenuOpen(true)}
                 onDismiss={() => setMenuOpen(false)}
-                contentStyle={styles.menu}
-                anchor={
-                  <Pressable
-                    style={styles.menuButton}
-                    onPress={() => setMenuOpen(true)}
-                    accessibilityRole="button"
-                    accessibilityLabel="More"
-                    testID={`product-menu-${record.id}`}
-                  >
-                    <AppIcon
-                      type="MaterialIcons"
-                      name="more-vert"
-                      size={24}
-                      color={theme.colors.black}
-                    />
-                  </Pressable>
-                }
+                testID={`product-menu-${record.id}`}
               >
                 {isVendor ? (
-                  <Menu.Item
-                    onPress={onShare}
+                  <CardMenuEntry
                     title={translate('share')}
-                    titleStyle={styles.menuText}
-                    leadingIcon={() => <AppIcon type="Feather" name="share" size={20} />}
+                    icon="share"
+                    onPress={onShare}
                     testID="product-menu-share"
                   />
                 ) : null}
-                <Menu.Item
-                  onPress={onEdit}
+                <CallOptions item={record} render="menu" />
+                <CardMenuEntry
                   title={translate('edit')}
-                  titleStyle={styles.menuText}
-                  leadingIcon={() => <AppIcon type="Feather" name="edit" size={20} />}
+                  icon="edit"
+                  onPress={onEdit}
                   testID="product-menu-edit"
                 />
-                <Menu.Item
-                  onPress={onDelete}
+                <CardMenuEntry
                   title={translate('delete')}
-                  titleStyle={styles.menuText}
-                  leadingIcon={() => <AppIcon type="Feather" name="trash-2" size={20} />}
+                  icon="trash-2"
+                  onPress={onDelete}
                   testID="product-menu-delete"
                 />
-              </Menu>
+              </CardMenu>
             )}
           </View>
           {isLabel ? (
@@ -182,6 +175,7 @@ function ApplianceItemCard({ record, onDeleteItem }: ApplianceItemProps) {
               <PoppinsRegularText style={styles.billsTitle}>
                 {translate('view_bills_title')}
               </PoppinsRegularText>
+              <DocumentList data={documents} onUpdateDocument={onUpdateDocument} />
             </View>
           ) : null}
           <View style={styles.bottom}>
@@ -233,8 +227,6 @@ const styles = StyleSheet.create({
   labelTitle: { color: theme.colors.primary },
   brandTitle: { color: '#4A4A4A' },
   menuButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  menu: { width: 120, backgroundColor: '#FFFFFF' },
-  menuText: { fontFamily: 'Poppins-Regular', fontSize: 14 },
   subtitle: { fontSize: 14, color: '#4A4A4A' },
   bills: { marginTop: 6 },
   billsTitle: { fontSize: 12 },

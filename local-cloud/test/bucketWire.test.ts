@@ -1,0 +1,358 @@
+// The bucket's wire protocol beyond what Amplify sends: streamed (aws-chunked) uploads with their
+// chunk signatures and trailing checksums, checksums on plain uploads, CopyObject, byte ranges,
+// listing with a delimiter, and who may read the back office's copies of shared cards' bills.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { LocalCloud } from '../src/index';
+import { checksumOf } from '../src/storage/checksums';
+import { rest } from './helpers/rest';
+import { signedCall, streamedPut, type TestCredentials } from './helpers/s3Wire';
+import { startTestCloud } from './helpers/testCloud';
+import { wire, wireUser, type WireTokens } from './helpers/users';
+
+let cloud: LocalCloud;
+
+interface WireSigner {
+  tokens: WireTokens & { phone: string };
+  identityId: string;
+  credentials: TestCredentials;
+}
+
+/** A new user on the wire with identity-pool credentials for the bucket. */
+async function bucketUser(): Promise<WireSigner> {
+  const tokens = await wireUser(cloud);
+  const logins = { [cloud.context.issuer.replace(/^http:\/\//, '')]: tokens.IdToken };
+  const { IdentityId } = await wire<{ IdentityId: string }>(
+    cloud,
+    'AWSCognitoIdentityService.GetId',
+    { IdentityPoolId: cloud.options.identityPoolId, Logins: logins },
+  );
+  const { Credentials } = await wire<{
+    Credentials: { AccessKeyId: string; SecretKey: string; SessionToken: string };
+  }>(cloud, 'AWSCognitoIdentityService.GetCredentialsForIdentity', {
+    IdentityId,
+    Logins: logins,
+  });
+  return {
+    tokens,
+    identityId: IdentityId,
+    credentials: {
+      accessKeyId: Credentials.AccessKeyId,
+      secretAccessKey: Credentials.SecretKey,
+      sessionToken: Credentials.SessionToken,
+    },
+  };
+}
+
+const errorCode = async (response: Response) =>
+  /<Code>([^<]+)<\/Code>/.exec(await response.text())?.[1];
+
+let alice: WireSigner;
+let bob: WireSigner;
+const bill = Buffer.from('%PDF-1.7 the bill of a ceiling fan, long enough for three chunks');
+const chunks = [bill.subarray(0, 20), bill.subarray(20, 45), bill.subarray(45)];
+
+before(async () => {
+  cloud = await startTestCloud();
+  alice = await bucketUser();
+  bob = await bucketUser();
+});
+after(() => cloud?.stop());
+
+describe('a streamed upload (aws-chunked)', () => {
+  const crc32 = checksumOf('crc32', bill);
+  const cases: [string, Parameters<typeof streamedPut>[3], number, string | undefined][] = [
+    [
+      'unsigned chunks with a CRC32 trailer',
+      { chunks, signed: false, trailer: ['x-amz-checksum-crc32', crc32] },
+      200,
+      undefined,
+    ],
+    ['signed chunks', { chunks, signed: true }, 200, undefined],
+    [
+      'signed chunks with a signed CRC32C trailer',
+      { chunks, signed: true, trailer: ['x-amz-checksum-crc32c', checksumOf('crc32c', bill)] },
+      200,
+      undefined,
+    ],
+    [
+      'a trailer whose checksum does not match the bytes',
+      {
+        chunks,
+        signed: false,
+        trailer: ['x-amz-checksum-crc32', checksumOf('crc32', Buffer.from('x'))],
+      },
+      400,
+      'BadDigest',
+    ],
+    [
+      'a byte changed on the way, unsigned',
+      {
+        chunks,
+        signed: false,
+        trailer: ['x-amz-checksum-crc32', crc32],
+        tamper: (body) =>
+          Buffer.from(body.toString('latin1').replace('ceiling', 'CEILING'), 'latin1'),
+      },
+      400,
+      'BadDigest',
+    ],
+    [
+      'a byte changed on the way, signed',
+      {
+        chunks,
+        signed: true,
+        tamper: (body) =>
+          Buffer.from(body.toString('latin1').replace('ceiling', 'CEILING'), 'latin1'),
+      },
+      403,
+      'SignatureDoesNotMatch',
+    ],
+    [
+      'a body cut short',
+      {
+        chunks,
+        signed: false,
+        trailer: ['x-amz-checksum-crc32', crc32],
+        tamper: (body) => body.subarray(0, 30),
+      },
+      400,
+      'IncompleteBody',
+    ],
+    [
+      'a decoded length that is not the length sent',
+      { chunks, signed: true, decodedLength: bill.length + 1 },
+      400,
+      'IncompleteBody',
+    ],
+  ];
+
+  test('stores exactly the bytes meant, or refuses and keeps what was there', async () => {
+    for (const [name, upload, status, code] of cases) {
+      const key = `protected/${alice.identityId}/streamed.pdf`;
+      cloud.context.objects.put(key, Buffer.from('the earlier bill'), 'application/pdf');
+      const response = await streamedPut(cloud, alice.credentials, key, upload);
+      assert.equal(response.status, status, name);
+      if (code) assert.equal(await errorCode(response), code, name);
+      const stored = cloud.context.objects.get(key)!.body.toString();
+      assert.equal(stored, status === 200 ? bill.toString() : 'the earlier bill', name);
+    }
+  });
+
+  test('an ECDSA-signed stream is refused as not implemented', async () => {
+    const key = `protected/${alice.identityId}/ecdsa.pdf`;
+    const response = await signedCall(cloud, alice.credentials, {
+      method: 'PUT',
+      key,
+      headers: {
+        'content-encoding': 'aws-chunked',
+        'x-amz-content-sha256': 'STREAMING-AWS4-ECDSA-P256-SHA256-PAYLOAD',
+        'x-amz-decoded-content-length': '3',
+      },
+      body: Buffer.from('3;chunk-signature=00\r\nabc\r\n0;chunk-signature=00\r\n\r\n'),
+    });
+    assert.equal(response.status, 501);
+    assert.equal(await errorCode(response), 'NotImplemented');
+    assert.equal(cloud.context.objects.get(key), undefined);
+  });
+
+  test('a plain upload is checked against the checksum and Content-MD5 it names', async () => {
+    const key = `protected/${alice.identityId}/plain.pdf`;
+    const put = (headers: Record<string, string>) =>
+      signedCall(cloud, alice.credentials, { method: 'PUT', key, headers, body: bill });
+    assert.equal(
+      await errorCode(
+        await put({ 'x-amz-checksum-sha256': checksumOf('sha256', Buffer.from('x')) }),
+      ),
+      'BadDigest',
+    );
+    assert.equal(
+      await errorCode(await put({ 'content-md5': 'AAAAAAAAAAAAAAAAAAAAAA==' })),
+      'BadDigest',
+    );
+    assert.equal(cloud.context.objects.get(key), undefined);
+    const good = await put({
+      'x-amz-checksum-crc64nvme': checksumOf('crc64nvme', bill),
+      'content-md5': (await import('node:crypto')).createHash('md5').update(bill).digest('base64'),
+    });
+    assert.equal(good.status, 200);
+    assert.equal(cloud.context.objects.get(key)?.body.toString(), bill.toString());
+  });
+});
+
+describe('CopyObject', () => {
+  test("copies within the caller's reach, and never from or over another's files", async () => {
+    const own = (name: string) => `protected/${alice.identityId}/${name}`;
+    cloud.context.objects.put(own('a.pdf'), bill, 'application/pdf');
+    cloud.context.objects.put(own('b.pdf'), Buffer.from('b'), 'application/pdf');
+    const bobsFile = `protected/${bob.identityId}/secret.pdf`;
+    cloud.context.objects.put(bobsFile, Buffer.from('bob'), 'application/pdf');
+    const copy = (signer: WireSigner, from: string, to: string, headers = {}) =>
+      signedCall(cloud, signer.credentials, {
+        method: 'PUT',
+        key: to,
+        headers: { 'x-amz-copy-source': `${cloud.options.bucket}/${encodeURI(from)}`, ...headers },
+      });
+
+    const copied = await copy(alice, own('a.pdf'), own('b.pdf'));
+    assert.equal(copied.status, 200);
+    assert.match(
+      await copied.text(),
+      /<CopyObjectResult[^>]*><LastModified>.+<\/LastModified><ETag>/,
+    );
+    assert.equal(cloud.context.objects.get(own('b.pdf'))?.body.toString(), bill.toString());
+    assert.equal(cloud.context.objects.get(own('b.pdf'))?.contentType, 'application/pdf');
+
+    const refusals: [string, Promise<Response>, number, string][] = [
+      ["from another user's folder", copy(alice, bobsFile, own('stolen.pdf')), 403, 'AccessDenied'],
+      ["over another user's file", copy(alice, own('a.pdf'), bobsFile), 403, 'AccessDenied'],
+      ['from a missing file', copy(alice, own('none.pdf'), own('b.pdf')), 404, 'NoSuchKey'],
+      [
+        'only if the source matches',
+        copy(alice, own('a.pdf'), own('b.pdf'), { 'x-amz-copy-source-if-match': '"x"' }),
+        501,
+        'NotImplemented',
+      ],
+    ];
+    for (const [name, answer, status, code] of refusals) {
+      const response = await answer;
+      assert.equal(response.status, status, name);
+      assert.equal(await errorCode(response), code, name);
+    }
+    assert.equal(cloud.context.objects.get(bobsFile)?.body.toString(), 'bob');
+    assert.equal(cloud.context.objects.get(own('stolen.pdf')), undefined);
+    assert.equal(cloud.context.objects.get(own('b.pdf'))?.body.toString(), bill.toString());
+  });
+
+  test('a sub-resource the bucket does not keep leaves the object untouched', async () => {
+    const key = `protected/${alice.identityId}/tagged.pdf`;
+    cloud.context.objects.put(key, bill, 'application/pdf');
+    const response = await signedCall(cloud, alice.credentials, {
+      method: 'PUT',
+      key: `${key}?tagging`,
+      body: Buffer.from('<Tagging/>'),
+    });
+    assert.equal(response.status, 501);
+    assert.equal(cloud.context.objects.get(key)?.body.toString(), bill.toString());
+  });
+});
+
+describe('GetObject with a Range', () => {
+  test('answers 206 with Content-Range, 416 when no byte is in range, 200 for a bad header', async () => {
+    const key = `protected/${alice.identityId}/ranged.pdf`;
+    cloud.context.objects.put(key, Buffer.from('0123456789'), 'application/pdf');
+    const get = (range: string) =>
+      signedCall(cloud, alice.credentials, { method: 'GET', key, headers: { range } });
+    const cases: [string, number, string | null, string][] = [
+      ['bytes=0-3', 206, 'bytes 0-3/10', '0123'],
+      ['bytes=7-', 206, 'bytes 7-9/10', '789'],
+      ['bytes=-2', 206, 'bytes 8-9/10', '89'],
+      ['bytes=5-100', 206, 'bytes 5-9/10', '56789'],
+      ['bytes=10-', 416, 'bytes */10', ''],
+      ['bytes=4-2', 200, null, '0123456789'],
+      ['lines=1-2', 200, null, '0123456789'],
+    ];
+    for (const [range, status, contentRange, body] of cases) {
+      const response = await get(range);
+      assert.equal(response.status, status, range);
+      assert.equal(response.headers.get('content-range'), contentRange, range);
+      const text = await response.text();
+      if (status === 416) assert.match(text, /<Code>InvalidRange<\/Code>/);
+      else assert.equal(text, body, range);
+    }
+  });
+});
+
+describe('ListObjectsV2 with a Delimiter', () => {
+  test('rolls keys up into common prefixes, page by page', async () => {
+    const root = `protected/${alice.identityId}/album/`;
+    for (const name of ['2023/a.jpg', '2023/b.jpg', '2024/c.jpg', 'cover.jpg', 'notes.txt']) {
+      cloud.context.objects.put(root + name, Buffer.from(name), 'image/jpeg');
+    }
+    const listing = async (extra: string) => {
+      const query = `list-type=2&prefix=${encodeURIComponent(root)}&delimiter=%2F${extra}`;
+      const response = await signedCall(cloud, alice.credentials, {
+        method: 'GET',
+        key: `?${query}`,
+      });
+      assert.equal(response.status, 200);
+      const xml = await response.text();
+      return {
+        keys: [...xml.matchAll(/<Key>([^<]+)<\/Key>/g)].map((m) => m[1].slice(root.length)),
+        prefixes: [...xml.matchAll(/<Prefix>([^<]+)<\/Prefix>/g)]
+          .map((m) => m[1])
+          .filter((prefix) => prefix !== root)
+          .map((prefix) => prefix.slice(root.length)),
+        token: /<NextContinuationToken>([^<]+)</.exec(xml)?.[1],
+      };
+    };
+    assert.deepEqual(await listing(''), {
+      keys: ['cover.jpg', 'notes.txt'],
+      prefixes: ['2023/', '2024/'],
+      token: undefined,
+    });
+    const first = await listing('&max-keys=3');
+    assert.deepEqual([first.prefixes, first.keys], [['2023/', '2024/'], ['cover.jpg']]);
+    const second = await listing(`&max-keys=3&continuation-token=${first.token}`);
+    assert.deepEqual([second.prefixes, second.keys, second.token], [[], ['notes.txt'], undefined]);
+  });
+});
+
+describe('back-office files', () => {
+  test("only a shared card's vendor and the customer who imported it read its bills; none lists them", async () => {
+    const vendorUser = cloud.context.users.byPhoneNumber(alice.tokens.phone)!;
+    cloud.context.users.addToGroup(vendorUser.sub, 'vendor');
+    // A fresh sign-in carries the vendor group.
+    const vendor = { ...alice, tokens: await wireUser(cloud, alice.tokens.phone) };
+    cloud.context.objects.put(`protected/${alice.identityId}/fan-bill.jpg`, bill, 'image/jpeg');
+    const item = await rest(cloud, 'POST', '/user/items', vendor.tokens.IdToken, {
+      category_id: 8,
+      brand_id: 801,
+      purchase_date: '2024-03-01',
+      warrantee_expiration_date: '2026-03-01',
+      media: 'fan-bill.jpg',
+    });
+    const itemId = (item.body.data as { id: number }).id;
+    const shared = await rest(cloud, 'POST', '/user/items/share', vendor.tokens.IdToken, {
+      item_id: itemId,
+      customer_name: 'Bob',
+      customer_phone: bob.tokens.phone,
+    });
+    const shareId = (shared.body.data as { share_id: string }).share_id;
+    const imported = await rest(cloud, 'GET', `/user/items/share/${shareId}`, bob.tokens.IdToken);
+    const [document] = (imported.body.data as { item_documents: { doc_url: string }[] })
+      .item_documents;
+    assert.match(document.doc_url, /^through_admin\/shared\//);
+
+    const stranger = await bucketUser();
+    const read = (signer: WireSigner) =>
+      signedCall(cloud, signer.credentials, { method: 'GET', key: document.doc_url });
+    assert.equal((await read(vendor)).status, 200);
+    const customersCopy = await read(bob);
+    assert.equal(customersCopy.status, 200);
+    assert.equal(await customersCopy.text(), bill.toString());
+    assert.equal((await read(stranger)).status, 403);
+
+    // A back-office file outside a share: read by the user whose record names it.
+    const receipt = 'through_admin/receipts/r1.pdf';
+    cloud.context.objects.put(receipt, Buffer.from('receipt'), 'application/pdf');
+    cloud.context.db
+      .prepare("UPDATE documents SET doc_url = ? WHERE doc_url = 'fan-bill.jpg'")
+      .run(receipt);
+    const receiptOf = (signer: WireSigner) =>
+      signedCall(cloud, signer.credentials, { method: 'GET', key: receipt });
+    assert.equal((await receiptOf(vendor)).status, 200);
+    assert.equal((await receiptOf(stranger)).status, 403);
+
+    for (const signer of [vendor, bob, stranger]) {
+      for (const prefix of ['through_admin/', `through_admin/shared/${shareId}/`, '']) {
+        const listed = await signedCall(cloud, signer.credentials, {
+          method: 'GET',
+          key: `?list-type=2&prefix=${encodeURIComponent(prefix)}`,
+        });
+        assert.equal(listed.status, 403, `list ${prefix}`);
+      }
+    }
+  });
+});

@@ -1,0 +1,17 @@
+// What the first gate shows once the intro is done: the auth state and the UI kit's theme around
+// the session gate. The web build loads it as a chunk of its own, after the first screen.
+import { PaperProvider } from 'react-native-paper';
+
+import { theme } from '../../components/theme';
+import { AuthProvider } from '../state/AuthProvider';
+import { SessionGate } from './SessionGate';
+
+export function SessionBranch() {
+  return (
+    <AuthProvider>
+      <PaperProvider theme={theme}>
+        <SessionGate />
+      </PaperProvider>
+    </AuthProvider>
+  );
+}

@@ -1,0 +1,69 @@
+// Makes a component that loads its module on first show (the web build fetches it as a chunk of
+// its own) and shows a fallback until then. `preload` starts the load ahead of the first show.
+// A load that fails (a dropped connection) is logged and tried again while the fallback stays.
+// Shown as a navigator's screen, it marks its route as loading until the module is there.
+import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+import { loadingRoutes } from './loadingRoutes';
+
+export type LazyComponent<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
+
+const RETRY_MS = 2000;
+
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode,
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const start = () => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function Lazy(props: P) {
+    const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
+    const routeKey = (props as { route?: { key?: string } }).route?.key;
+    useLayoutEffect(() => {
+      if (Component || !routeKey) return;
+      loadingRoutes.add(routeKey);
+      return () => loadingRoutes.remove(routeKey);
+    }, [Component, routeKey]);
+    useEffect(() => {
+      if (Component) return;
+      let live = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      const attempt = () => {
+        start().then(
+          (component) => {
+            if (live) setComponent(() => component);
+          },
+          (error: unknown) => {
+            console.warn('a part of the app could not be loaded; trying again', error);
+            if (live) retry = setTimeout(attempt, RETRY_MS);
+          },
+        );
+      };
+      attempt();
+      return () => {
+        live = false;
+        if (retry) clearTimeout(retry);
+      };
+    }, [Component]);
+    return Component ? <Component {...props} /> : <>{fallback}</>;
+  }
+
+  return Object.assign(Lazy, {
+    preload: () =>
+      start().then(
+        () => undefined,
+        (error: unknown) => console.warn('a part of the app could not be loaded ahead', error),
+      ),
+  });
+}

@@ -1,0 +1,8 @@
+// In the browser no push arrives while the page is closed and shown notifications carry no
+// action buttons, so there is no background handler to register; only the app's own
+// notifications are set to show while the page is in front.
+import * as localNotifications from '../platform/localNotifications';
+
+export function registerBackgroundHandlers(): void {
+  localNotifications.showOwnNotificationsInFront();
+}

@@ -1,0 +1,8 @@
+// The gesture root in the browser. The gesture library needs no root view on the web, so a plain
+// view that fills the page stands in, and the library loads with the screens that use gestures
+// instead of at start.
+import { View, type ViewProps } from 'react-native';
+
+export function GestureRoot(props: ViewProps) {
+  return <View {...props} />;
+}

@@ -1,0 +1,17 @@
+// The browser's language preferences, best first, read straight from the navigator: the app
+// needs only the tags, not the number and text settings the locale module works out for each.
+import type { DeviceLocale } from './deviceLocaleTypes';
+
+export type { DeviceLocale } from './deviceLocaleTypes';
+
+export function readDeviceLocales(): DeviceLocale[] {
+  const tags =
+    typeof navigator === 'undefined'
+      ? []
+      : navigator.languages?.length
+        ? navigator.languages
+        : navigator.language
+          ? [navigator.language]
+          : [];
+  return tags.map((languageTag) => ({ languageTag, languageCode: languageTag.split('-')[0] }));
+}

@@ -1,0 +1,84 @@
+// The "more" button of a product card and the small menu it opens beside it, over the screen;
+// a tap beside the menu closes it. Its entries are the caller's.
+import { useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppIcon } from '../../../components/AppIcon';
+import { theme } from '../../../components/theme';
+
+const MENU_WIDTH = 120;
+
+export interface CardMenuProps {
+  visible: boolean;
+  onOpen: () => void;
+  onDismiss: () => void;
+  /** The menu's entries. */
+  children: ReactNode;
+  testID?: string;
+}
+
+interface Place {
+  top: number;
+  left: number;
+}
+
+export function CardMenu({ visible, onOpen, onDismiss, children, testID }: CardMenuProps) {
+  const anchor = useRef<View>(null);
+  const { width } = useWindowDimensions();
+  const [place, setPlace] = useState<Place>();
+
+  const open = () => {
+    setPlace(undefined);
+    anchor.current?.measureInWindow((x, y, anchorWidth, anchorHeight) => {
+      const left = Math.max(8, Math.min(x + anchorWidth - MENU_WIDTH, width - MENU_WIDTH - 8));
+      setPlace({ top: y + anchorHeight, left });
+    });
+    onOpen();
+  };
+
+  return (
+    <>
+      <Pressable
+        ref={anchor}
+        style={styles.button}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel="More"
+        testID={testID}
+      >
+        <AppIcon type="MaterialIcons" name="more-vert" size={24} color={theme.colors.black} />
+      </Pressable>
+      <Modal transparent visible={visible} onRequestClose={onDismiss} animationType="none">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessibilityLabel="Close menu"
+          testID="card-menu-backdrop"
+        />
+        {/* Hidden until it knows where its button is, so it never flashes elsewhere. */}
+        <View
+          style={[styles.menu, place ?? styles.unplaced, !place && styles.hidden]}
+          testID="card-menu"
+        >
+          {children}
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  menu: {
+    position: 'absolute',
+    width: MENU_WIDTH,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingVertical: 4,
+    ...theme.colors.elevationShadow,
+    elevation: 8,
+    shadowOpacity: 0.25,
+  },
+  unplaced: { top: 0, right: 16 },
+  hidden: { opacity: 0 },
+});
