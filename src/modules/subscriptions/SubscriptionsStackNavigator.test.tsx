@@ -145,6 +145,22 @@ describe('the subscription list', () => {
     expect(cards()).toHaveLength(3);
   });
 
+  it('a pull reloads and clears the search; a failed reload keeps the cards', async () => {
+    await renderBookTab('Subscriptions', SubscriptionsStackNavigator);
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    await search('gwala');
+    expect(cards()).toHaveLength(1);
+    await act(async () => fireEvent(screen.getByTestId('subscription-cards'), 'refresh'));
+    expect(getSubscriptions).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Search').props.value).toBe('');
+    expect(cards()).toHaveLength(3);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(getSubscriptions).mockRejectedValueOnce(new Error('offline'));
+    await act(async () => fireEvent(screen.getByTestId('subscription-cards'), 'refresh'));
+    expect(cards()).toHaveLength(3);
+    warn.mockRestore();
+  });
+
   it('"No" in the deletion alert keeps the card; "Yes" deletes it and reloads', async () => {
     await renderBookTab('Subscriptions', SubscriptionsStackNavigator);
     await waitFor(() => expect(cards()).toHaveLength(3));
@@ -158,9 +174,15 @@ describe('the subscription list', () => {
     ]);
     await act(async () => buttons[0].onPress?.());
     expect(deleteSubscription).not.toHaveBeenCalled();
+    let finish: () => void = () => {};
+    jest.mocked(deleteSubscription).mockReturnValue(new Promise((resolve) => (finish = resolve)));
     jest.mocked(getSubscriptions).mockResolvedValue([records[0], records[2]]);
     await act(async () => buttons[1].onPress?.());
     expect(deleteSubscription).toHaveBeenCalledWith(2);
+    // The spinner stands on that card only while the deletion runs.
+    expect(card(2).getByTestId('subscription-deleting')).toBeTruthy();
+    expect(screen.getAllByTestId('subscription-deleting')).toHaveLength(1);
+    await act(async () => finish());
     await waitFor(() => expect(cards()).toHaveLength(2));
     expect(getSubscriptions).toHaveBeenCalledTimes(2);
   });
