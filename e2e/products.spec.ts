@@ -111,6 +111,17 @@ test('an empty book, then its products in three views, a search and a deletion',
   await expect(app.byText('Edit', { exact: true })).toBeVisible();
   await expect(app.byText('Share', { exact: true })).toHaveCount(0);
   await app.screenshot('product-menu');
+
+  // Support: the brand's contacts in a sheet over the card, the menu still open beneath it.
+  await app.byTestId('support-menu-entry').click();
+  await app.expectScreen('support-sheet', 'support-sheet');
+  await expect(app.byText('Call Toll Free').first()).toBeVisible();
+  await app.page.mouse.click(200, 80);
+  await expect(app.byTestId('support-sheet')).toHaveCount(0);
+  await expect(app.byText('Edit', { exact: true })).toBeVisible();
+  await app.byTestId('card-menu-backdrop').click({ position: { x: 20, y: 700 } });
+  await expect(app.byText('Edit', { exact: true })).toHaveCount(0);
+  await app.byTestId(`product-menu-${tv}`).click();
   app.answerNextConfirm(false);
   let since = app.dialogs.length;
   await app.byText('Delete', { exact: true }).click();

@@ -26,18 +26,39 @@ async function showCard(record: Item) {
 }
 
 const menuEntries = () =>
-  screen.queryAllByTestId(/^product-menu-(share|edit|delete)$/).map((e) => e.props.testID);
+  screen
+    .queryAllByTestId(/^(product-menu-(share|edit|delete)|support-menu-entry)$/)
+    .map((e) => e.props.testID);
+
+const withContact = { brand_id: 1, label: 'Sony', call_center_number: '1800 103 7799' };
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('menu', () => {
+  const all = [
+    'product-menu-share',
+    'support-menu-entry',
+    'product-menu-edit',
+    'product-menu-delete',
+  ];
   it.each([
-    ['a vendor', ['vendor'], ['product-menu-share', 'product-menu-edit', 'product-menu-delete']],
-    ['a user without the group', ['admin'], ['product-menu-edit', 'product-menu-delete']],
-    ['a user in no group', [], ['product-menu-edit', 'product-menu-delete']],
-  ])('%s sees its entries in order', async (_who, userGroups, entries) => {
+    ['a vendor', ['vendor'], product({ id: 5, brand: withContact }), all],
+    ['a user without the group', ['admin'], product({ id: 5, brand: withContact }), all.slice(1)],
+    [
+      'a user in no group, a typed brand and no dealer',
+      [],
+      product({ id: 5, brand: null, brand_name: 'Local', seller_contact: null }),
+      ['product-menu-edit', 'product-menu-delete'],
+    ],
+    [
+      'a vendor, with a dealer number only',
+      ['vendor'],
+      product({ id: 5, brand: null, brand_name: 'Local', seller_contact: '98450 12345' }),
+      all,
+    ],
+  ])('%s sees its entries in order', async (_who, userGroups, record, entries) => {
     mockGroups = userGroups;
-    await showCard(product({ id: 5 }));
+    await showCard(record);
     expect(menuEntries()).toEqual([]);
     await fireEvent.press(screen.getByTestId('product-menu-5'));
     expect(menuEntries()).toEqual(entries);

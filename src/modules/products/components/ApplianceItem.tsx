@@ -8,6 +8,7 @@ import { ActivityIndicator, Divider } from 'react-native-paper';
 
 import { DocumentList } from '../../../components/media/DocumentList';
 import { S3Image } from '../../../components/S3Image';
+import { CallOptions } from '../../../components/support/CallOptions';
 import {
   PoppinsMediumText,
   PoppinsRegularText,
@@ -148,6 +149,7 @@ function ApplianceItemCard({ record, onDeleteItem }: ApplianceItemProps) {
                     testID="product-menu-share"
                   />
                 ) : null}
+                <CallOptions item={record} render="menu" />
                 <CardMenuEntry
                   title={translate('edit')}
                   icon="edit"
