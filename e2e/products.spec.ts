@@ -2,6 +2,16 @@
 // cloud in the three views, a search, the card's menu and a deletion confirmed with "Yes".
 import { api, createSignedInUser, expect, test, type AppDriver } from './support/fixtures';
 import { catalogueCategory, makeProduct } from './support/products';
+import { uploadUserFile } from './support/userFiles';
+
+// A one-page PDF and a 2×2 PNG, as a phone's document picker and camera would hand them over.
+const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj 3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 const cards = (app: AppDriver) => app.page.locator('[data-testid^="product-card-"]');
 const shownCards = (app: AppDriver) => app.shown(cards(app));
@@ -37,6 +47,15 @@ test('an empty book, then its products in three views, a search and a deletion',
     expires: 0,
   });
 
+  // A PDF and a photo as bills of the TV, in the user's own storage folder.
+  for (const [name, body, type] of [
+    ['bill-tv.pdf', PDF, 'application/pdf'],
+    ['warranty-tv.png', PNG, 'image/png'],
+  ] as const) {
+    await uploadUserFile(user, name, body, type);
+    await api(user, 'POST', `/user/items/${tv}/documents`, { filename: name });
+  }
+
   // Pull-to-refresh is a touch gesture; pressing the tab shows the list afresh.
   await app.byTestId('tab-Products').click();
   await expect(shownCards(app)).toHaveCount(3);
@@ -48,6 +67,20 @@ test('an empty book, then its products in three views, a search and a deletion',
     app.byTestId(`product-card-${iron}`).getByText('Warranty Expiring Today'),
   ).toBeVisible();
   await expect(tvCard.getByText(/^2 Months Left$/)).toBeVisible();
+
+  // The bills: a caption over a PDF opener and a photo thumbnail, each opening its viewer.
+  await expect(tvCard.getByText('Bills/Invoices [select to view]')).toBeVisible();
+  await expect(app.shown(tvCard.getByTestId('thumb-pdf'))).toBeVisible();
+  await expect(app.shown(tvCard.getByTestId('thumb-image'))).toBeVisible();
+  await app.screenshot('products-bills');
+  await app.shown(tvCard.getByTestId('thumb-pdf')).click();
+  await app.expectScreen('pdf-viewer', 'bill-pdf-viewer');
+  await app.byTestId('viewer-close').click();
+  await expect(app.byTestId('pdf-viewer')).toHaveCount(0);
+  await app.shown(tvCard.getByTestId('thumb-image')).click();
+  await app.expectScreen('image-viewer', 'bill-image-viewer');
+  await app.byTestId('viewer-close').click();
+  await expect(app.byTestId('image-viewer')).toHaveCount(0);
 
   // Search over brand and comments.
   const search = app.byRole('textbox', { name: 'Search' });
@@ -78,6 +111,17 @@ test('an empty book, then its products in three views, a search and a deletion',
   await expect(app.byText('Edit', { exact: true })).toBeVisible();
   await expect(app.byText('Share', { exact: true })).toHaveCount(0);
   await app.screenshot('product-menu');
+
+  // Support: the brand's contacts in a sheet over the card, the menu still open beneath it.
+  await app.byTestId('support-menu-entry').click();
+  await app.expectScreen('support-sheet', 'support-sheet');
+  await expect(app.byText('Call Toll Free').first()).toBeVisible();
+  await app.page.mouse.click(200, 80);
+  await expect(app.byTestId('support-sheet')).toHaveCount(0);
+  await expect(app.byText('Edit', { exact: true })).toBeVisible();
+  await app.byTestId('card-menu-backdrop').click({ position: { x: 20, y: 700 } });
+  await expect(app.byText('Edit', { exact: true })).toHaveCount(0);
+  await app.byTestId(`product-menu-${tv}`).click();
   app.answerNextConfirm(false);
   let since = app.dialogs.length;
   await app.byText('Delete', { exact: true }).click();

@@ -13,7 +13,7 @@ test('a share link whose id is not a card id lands on the products tab', async (
   for (const [index, id] of MALFORMED.entries()) {
     await app.open(`/?share_id=${id}`);
     await app.expectScreen('products-screen', `products-after-share-link-${index}`);
-    await expect(app.page.getByTestId('placeholder-ImportSharedCard')).toHaveCount(0);
+    await expect(app.page.getByTestId('import-shared-card')).toHaveCount(0);
   }
   expect(imports).toEqual([]);
 });

@@ -86,6 +86,8 @@ export async function createSignedInUser(
 export async function startSignedIn(page: Page, username: string, user: SignedInUser) {
   await page.addInitScript(
     ({ clientId, username, user }) => {
+      // Frames without storage of their own (a PDF viewer's) have nothing to set.
+      if (window !== window.top) return;
       // Only on the first load: a test that signs out must not be signed in again by a reload.
       if (window.sessionStorage.getItem('e2e-signed-in')) return;
       window.sessionStorage.setItem('e2e-signed-in', '1');

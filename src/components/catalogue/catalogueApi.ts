@@ -11,11 +11,11 @@ export type Category = CatalogueEntry;
 
 /** A catalogue brand; a brand inside a product also carries its support contacts. */
 export interface Brand extends CatalogueEntry {
-  call_center_number?: string;
-  whatsapp_number?: string;
-  support_email?: string;
-  support_link?: string;
-  contact_link?: string;
+  call_center_number?: string | null;
+  whatsapp_number?: string | null;
+  support_email?: string | null;
+  support_link?: string | null;
+  contact_link?: string | null;
 }
 
 /** The product categories, or with `categoryType` "subscription" the subscription ones. */

@@ -18,10 +18,7 @@ import { theme } from '../theme';
 import { RenderFooter } from './RenderFooter';
 
 // Loaded the first time a viewer opens.
-const ZoomImage = lazy(async () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  default: (require('./ZoomImage') as typeof import('./ZoomImage')).ZoomImage,
-}));
+const ZoomImage = lazy(() => import('./ZoomImage'));
 
 // Android's modal is a window of its own, outside the app's gesture root.
 const ModalRoot = Platform.OS === 'android' ? GestureHandlerRootView : View;

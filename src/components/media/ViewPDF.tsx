@@ -9,11 +9,7 @@ import { AppIcon } from '../AppIcon';
 import { RenderFooter } from './RenderFooter';
 
 // Loaded the first time a viewer opens.
-const PdfView = lazy(async () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  default: (require('../../core/platform/pdfView') as typeof import('../../core/platform/pdfView'))
-    .default,
-}));
+const PdfView = lazy(() => import('../../core/platform/pdfView'));
 
 export interface ViewPDFProps {
   /** A signed link to the file. */

@@ -22,6 +22,9 @@ import type * as fontScalingWeb from './fontScaling.web';
 import type { NotificationToShow, ScheduledNotification } from './localNotificationTypes';
 import type * as localNotificationsPhone from './localNotifications';
 import type * as localNotificationsWeb from './localNotifications.web';
+import type * as mediaPickerPhone from './mediaPicker';
+import type * as mediaPickerWeb from './mediaPicker.web';
+import type { MediaPicker } from './mediaPickerTypes';
 import type * as notificationPermissionPhone from './notificationPermission';
 import type * as notificationPermissionWeb from './notificationPermission.web';
 import type {
@@ -31,12 +34,18 @@ import type {
 } from './notificationPermissionTypes';
 import type * as oneTimeCodeAutofillPhone from './oneTimeCodeAutofill';
 import type * as oneTimeCodeAutofillWeb from './oneTimeCodeAutofill.web';
+import type * as pdfViewPhone from './pdfView';
+import type * as pdfViewWeb from './pdfView.web';
+import type { PdfView } from './pdfViewTypes';
 import type * as pushMessagingPhone from './pushMessaging';
 import type * as pushMessagingWeb from './pushMessaging.web';
 import type { BackgroundHandlers, PushMessage } from './pushMessagingTypes';
 import type * as pushServicePhone from './pushService';
 import type * as pushServiceWeb from './pushService.web';
 import type { InAppMessageClick, ServiceNotification } from './pushServiceTypes';
+import type * as shareSheetPhone from './shareSheet';
+import type * as shareSheetWeb from './shareSheet.web';
+import type { ShareSheet } from './shareSheetTypes';
 import type * as splashScreenPhone from './splashScreen';
 import type * as splashScreenWeb from './splashScreen.web';
 import type * as tokenStoragePhone from './tokenStorage';
@@ -77,6 +86,11 @@ export interface LocalNotificationsLayer {
   showOwnNotificationsInFront(): void;
 }
 
+/** The document picker and the camera. */
+export interface MediaPickerLayer {
+  mediaPicker: MediaPicker;
+}
+
 export interface NotificationPermissionLayer {
   requestAndroidNotificationPermission(
     rationale: PermissionRationale,
@@ -86,6 +100,11 @@ export interface NotificationPermissionLayer {
 
 export interface OneTimeCodeAutofillLayer {
   oneTimeCodeAutofill: Pick<TextInputProps, 'autoComplete' | 'textContentType'>;
+}
+
+/** The PDF view of a signed link, loaded when a viewer first opens. */
+export interface PdfViewLayer {
+  default: PdfView;
 }
 
 export interface PushMessagingLayer {
@@ -104,6 +123,11 @@ export interface PushServiceLayer {
   addEmail(email: string): void;
   addSms(phoneNumber: string): void;
   addTrigger(key: string, value: string): void;
+}
+
+/** The system share sheet for one file. */
+export interface ShareSheetLayer {
+  shareSheet: ShareSheet;
 }
 
 export interface SplashScreenLayer {
@@ -129,6 +153,7 @@ export type CheckedLayers = [
     typeof localNotificationsPhone,
     typeof localNotificationsWeb
   >,
+  BothImplement<MediaPickerLayer, typeof mediaPickerPhone, typeof mediaPickerWeb>,
   BothImplement<
     NotificationPermissionLayer,
     typeof notificationPermissionPhone,
@@ -139,8 +164,10 @@ export type CheckedLayers = [
     typeof oneTimeCodeAutofillPhone,
     typeof oneTimeCodeAutofillWeb
   >,
+  BothImplement<PdfViewLayer, typeof pdfViewPhone, typeof pdfViewWeb>,
   BothImplement<PushMessagingLayer, typeof pushMessagingPhone, typeof pushMessagingWeb>,
   BothImplement<PushServiceLayer, typeof pushServicePhone, typeof pushServiceWeb>,
+  BothImplement<ShareSheetLayer, typeof shareSheetPhone, typeof shareSheetWeb>,
   BothImplement<SplashScreenLayer, typeof splashScreenPhone, typeof splashScreenWeb>,
   BothImplement<TokenStorageLayer, typeof tokenStoragePhone, typeof tokenStorageWeb>,
 ];

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppPage } from '../../components/AppPage';
+import { DocumentList } from '../../components/media/DocumentList';
 import PhoneInput from '../../components/phoneInput/PhoneInput';
 import { PoppinsMediumText, PoppinsRegularText, PoppinsSemiBoldText } from '../../components/text';
 import { TextInput } from '../../components/TextInput';
@@ -14,7 +15,7 @@ import type { ItemsStackParamList } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
 import { logEvent } from '../../core/platform/analytics';
 import { translate } from '../../core/translation/translate';
-import { phoneValidator } from '../auth/validators';
+import { phoneValidator } from '../../core/utils/validators';
 import { ProductCategoryColumn } from './components/ProductCategoryColumn';
 import { shareItem } from './itemsApi';
 import type { Item } from './itemTypes';
@@ -93,6 +94,7 @@ export function ShareItem() {
                 <PoppinsRegularText style={styles.billsTitle}>
                   {translate('view_bills_title')}
                 </PoppinsRegularText>
+                <DocumentList data={documents} />
               </View>
             ) : null}
           </View>

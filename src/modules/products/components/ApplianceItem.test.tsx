@@ -2,12 +2,15 @@
 // the record.
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { DocumentList } from '../../../components/media/DocumentList';
 import { S3Icon } from '../../../components/S3Icon';
+import { updateItemDocument } from '../itemsApi';
 import type { Item } from '../itemTypes';
 import { openedWith, product, renderInProductsStack } from '../productsTestHarness';
 import { ApplianceItem } from './ApplianceItem';
 
-jest.mock('../itemsApi', () => ({ deleteItem: jest.fn() }));
+jest.mock('../itemsApi', () => ({ deleteItem: jest.fn(), updateItemDocument: jest.fn() }));
+jest.mock('../../../components/media/DocumentList', () => ({ DocumentList: jest.fn(() => null) }));
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../components/S3Icon', () => ({ S3Icon: jest.fn(() => null) }));
 jest.mock('../../../components/S3Image', () => ({ S3Image: () => null }));
@@ -23,18 +26,39 @@ async function showCard(record: Item) {
 }
 
 const menuEntries = () =>
-  screen.queryAllByTestId(/^product-menu-(share|edit|delete)$/).map((e) => e.props.testID);
+  screen
+    .queryAllByTestId(/^(product-menu-(share|edit|delete)|support-menu-entry)$/)
+    .map((e) => e.props.testID);
+
+const withContact = { brand_id: 1, label: 'Sony', call_center_number: '1800 103 7799' };
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('menu', () => {
+  const all = [
+    'product-menu-share',
+    'support-menu-entry',
+    'product-menu-edit',
+    'product-menu-delete',
+  ];
   it.each([
-    ['a vendor', ['vendor'], ['product-menu-share', 'product-menu-edit', 'product-menu-delete']],
-    ['a user without the group', ['admin'], ['product-menu-edit', 'product-menu-delete']],
-    ['a user in no group', [], ['product-menu-edit', 'product-menu-delete']],
-  ])('%s sees its entries in order', async (_who, userGroups, entries) => {
+    ['a vendor', ['vendor'], product({ id: 5, brand: withContact }), all],
+    ['a user without the group', ['admin'], product({ id: 5, brand: withContact }), all.slice(1)],
+    [
+      'a user in no group, a typed brand and no dealer',
+      [],
+      product({ id: 5, brand: null, brand_name: 'Local', seller_contact: null }),
+      ['product-menu-edit', 'product-menu-delete'],
+    ],
+    [
+      'a vendor, with a dealer number only',
+      ['vendor'],
+      product({ id: 5, brand: null, brand_name: 'Local', seller_contact: '98450 12345' }),
+      all,
+    ],
+  ])('%s sees its entries in order', async (_who, userGroups, record, entries) => {
     mockGroups = userGroups;
-    await showCard(product({ id: 5 }));
+    await showCard(record);
     expect(menuEntries()).toEqual([]);
     await fireEvent.press(screen.getByTestId('product-menu-5'));
     expect(menuEntries()).toEqual(entries);
@@ -87,6 +111,17 @@ describe('drawing', () => {
     expect(screen.getByText('Garden')).toBeTruthy();
     expect(S3Icon).not.toHaveBeenCalled();
     expect(screen.queryByText('Bills/Invoices [select to view]')).toBeNull();
+  });
+
+  it('bills go to the strip, whose back-office copies rename the document on the server', async () => {
+    const documents = [{ doc_id: 3, doc_url: 'through_admin/bill.pdf' }];
+    await showCard(product({ id: 9, item_documents: documents }));
+    expect(screen.getByText('Bills/Invoices [select to view]')).toBeTruthy();
+    const props = jest.mocked(DocumentList).mock.calls[0][0];
+    expect(props.data).toEqual(documents);
+    expect(props.canCreate).toBeFalsy();
+    await props.onUpdateDocument?.(3, 'copy.pdf');
+    expect(updateItemDocument).toHaveBeenCalledWith(9, 3, 'copy.pdf');
   });
 
   it('a tagline alone still draws the business header', async () => {

@@ -2,11 +2,13 @@
 // card, the expiry chip, category and dates, title and brand, bills, remaining time and the bar of
 // warranty left, with a menu to share, reach support, edit and delete. A press opens the detail.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Divider } from 'react-native-paper';
 
+import { DocumentList } from '../../../components/media/DocumentList';
 import { S3Image } from '../../../components/S3Image';
+import { CallOptions } from '../../../components/support/CallOptions';
 import {
   PoppinsMediumText,
   PoppinsRegularText,
@@ -17,7 +19,7 @@ import type { ItemsStackParamList } from '../../../core/navigation/types';
 import { showAlert } from '../../../core/platform/alert';
 import { useAuth } from '../../../core/state/AuthProvider';
 import { translate } from '../../../core/translation/translate';
-import { deleteItem } from '../itemsApi';
+import { deleteItem, updateItemDocument } from '../itemsApi';
 import type { Item } from '../itemTypes';
 import { productTitle } from '../productText';
 import { EXPIRY_CHIP_TEXT, warrantyState } from '../warrantyState';
@@ -45,6 +47,13 @@ function ApplianceItemCard({ record, onDeleteItem }: ApplianceItemProps) {
   const hasBusiness = !!(record.business_name || record.business_logo || record.business_tagline);
   const documents = Array.isArray(record.item_documents) ? record.item_documents : [];
   const isVendor = user_groups.includes(VENDOR_GROUP);
+
+  // After a back-office copy, the server lists the bill under its new name.
+  const onUpdateDocument = useCallback(
+    (docId: string | number | undefined, fileName: string) =>
+      updateItemDocument(record.id, docId, fileName),
+    [record.id],
+  );
 
   const onShare = () => {
     setMenuOpen(false);
@@ -140,6 +149,7 @@ function ApplianceItemCard({ record, onDeleteItem }: ApplianceItemProps) {
                     testID="product-menu-share"
                   />
                 ) : null}
+                <CallOptions item={record} render="menu" />
                 <CardMenuEntry
                   title={translate('edit')}
                   icon="edit"
@@ -165,6 +175,7 @@ function ApplianceItemCard({ record, onDeleteItem }: ApplianceItemProps) {
               <PoppinsRegularText style={styles.billsTitle}>
                 {translate('view_bills_title')}
               </PoppinsRegularText>
+              <DocumentList data={documents} onUpdateDocument={onUpdateDocument} />
             </View>
           ) : null}
           <View style={styles.bottom}>

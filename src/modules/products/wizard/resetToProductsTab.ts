@@ -1,0 +1,13 @@
+// After a product is saved: the bottom tabs start afresh, every stack at its first screen, with
+// the products tab in front.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { tabsResetState } from '../../../core/navigation/tabsReset';
+
+export function resetToProductsTab(navigation: NavigationProp<ParamListBase>): void {
+  let navigator: NavigationProp<ParamListBase> | undefined = navigation;
+  while (navigator && !navigator.getState()?.routeNames.includes('Products')) {
+    navigator = navigator.getParent();
+  }
+  navigator?.reset(tabsResetState('Products'));
+}
