@@ -20,3 +20,12 @@ jest.mock('expo-constants', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// React Native warns once per test file that InteractionManager is deprecated, because the stack
+// navigator still reads it; that is the library's own business, not anything a test did.
+const INTERACTION_MANAGER_DEPRECATION = /^InteractionManager has been deprecated/;
+const warnAsUsual = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && INTERACTION_MANAGER_DEPRECATION.test(args[0])) return;
+  warnAsUsual(...args);
+};

@@ -9,6 +9,7 @@ import { restApiServer } from './api/server';
 import { defaultOptions, type LocalCloudOptions } from './config';
 import { createContext, type CloudContext } from './context';
 import { openDatabase } from './db/database';
+import { seedBusinessServices } from './seed/businessServices';
 import { seedCatalogue } from './seed/seedCatalogue';
 import { seedContactGroupTable } from './seed/contactGroups';
 import { storageServer } from './storage/server';
@@ -51,6 +52,7 @@ export async function startLocalCloud(
   const db = openDatabase(options.databaseFile, schemas);
   const context = await createContext(options, db);
   seedCatalogue(context);
+  seedBusinessServices(context);
   seedContactGroupTable(db);
 
   const userPool = userPoolServer(context);

@@ -30,7 +30,8 @@ export function readAttributeList(list: unknown, allowPhoneNumber: boolean): Att
   const attributes: Attributes = {};
   for (const entry of list as AttributeEntry[]) {
     const name = entry?.Name;
-    const value = entry?.Value;
+    // An update may send an attribute without a value: the attribute is then removed.
+    const value = entry?.Value === undefined && !allowPhoneNumber ? '' : entry?.Value;
     if (typeof name !== 'string' || typeof value !== 'string') {
       throw invalidParameter('Each user attribute needs a Name and a Value');
     }

@@ -58,13 +58,14 @@ export async function getData<T = unknown>(route: string, query?: Query): Promis
   return send<T>(get, target, token);
 }
 
-export async function postData<T = unknown>(route: string, body: RequestBody): Promise<T> {
+/** Without a body the request goes out with none. */
+export async function postData<T = unknown>(route: string, body?: RequestBody): Promise<T> {
   const token = await identityToken();
   await logEvent('event_api_post', { route });
   return send<T>(post, route, token, body);
 }
 
-export async function putData<T = unknown>(route: string, body: RequestBody): Promise<T> {
+export async function putData<T = unknown>(route: string, body?: RequestBody): Promise<T> {
   const token = await identityToken();
   await logEvent('event_api_post', { route });
   return send<T>(put, route, token, body);

@@ -1,26 +1,30 @@
 // The signed-in app's side drawer: the bottom tabs first, then the account area and the two
-// account screens that the drawer's entries open.
+// account screens that the drawer's entries open; its content gets the account area's picture
+// and name from here.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { AppTabs } from './AppTabs';
 import { CustomDrawerContent } from './CustomDrawerContent';
-import { AccountStackNavigator } from './lazyStacks';
-import { BookListPlaceholder } from '../../components/BookListPlaceholder';
+import { AccountStackNavigator, HelpCenterScreen, ProfileScreen } from './lazyStacks';
+import { UserProfileName } from '../../modules/account/userProfileName';
+import { UserProfilePicture } from '../../modules/account/userProfilePicture';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const PROFILE = { Picture: UserProfilePicture, Name: UserProfileName };
 
 export function AppDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="App"
       screenOptions={{ headerShown: false }}
-      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      drawerContent={(props) => <CustomDrawerContent {...props} profile={PROFILE} />}
     >
       <Drawer.Screen name="App" component={AppTabs} />
       <Drawer.Screen name="AccountStackScreen" component={AccountStackNavigator} />
-      <Drawer.Screen name="ProfileScreen" component={BookListPlaceholder} />
-      <Drawer.Screen name="HelpCenterScreen" component={BookListPlaceholder} />
+      <Drawer.Screen name="ProfileScreen" component={ProfileScreen} />
+      <Drawer.Screen name="HelpCenterScreen" component={HelpCenterScreen} />
     </Drawer.Navigator>
   );
 }

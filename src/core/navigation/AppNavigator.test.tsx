@@ -27,20 +27,26 @@ jest.mock('../platform/appVersion', () => ({ appVersion: () => '2.3.4' }));
 jest.mock('../push/InAppReviewManager', () => ({
   InAppReviewManager: { openReviewLink: jest.fn(async () => true) },
 }));
-// The products list itself is tested in its book; here it stands as the route's placeholder.
-jest.mock('../../modules/products/ItemsList', () => {
-  const { BookListPlaceholder } = require('../../components/BookListPlaceholder');
-  return { ItemsList: BookListPlaceholder };
-});
-// So do the contacts list and the contact create flow.
-jest.mock('../../modules/contacts/ContactsList', () => {
-  const { BookListPlaceholder } = require('../../components/BookListPlaceholder');
-  return { ContactsList: BookListPlaceholder };
-});
-jest.mock('../../modules/contacts/CreateContactStack', () => {
+// The books' screens are tested in their modules; here each stack holds placeholders.
+jest.mock('../../modules/products/ItemsStackNavigator', () =>
+  require('../../test/placeholderStacks'),
+);
+jest.mock('../../modules/contacts/ContactsStackNavigator', () =>
+  require('../../test/placeholderStacks'),
+);
+jest.mock('../../modules/subscriptions/SubscriptionsStackNavigator', () =>
+  require('../../test/placeholderStacks'),
+);
+jest.mock('../../modules/account/AccountStackNavigator', () =>
+  require('../../test/placeholderStacks'),
+);
+jest.mock('../../modules/account/AccountScreens', () => {
   const { RoutePlaceholder } = require('../../components/RoutePlaceholder');
-  return { CreateContactStack: RoutePlaceholder };
+  return { AccountScreens: { Profile: RoutePlaceholder, HelpCenter: RoutePlaceholder } };
 });
+// The drawer's profile widgets read the user pool on their own; they are tested in their book.
+jest.mock('../../modules/account/userProfilePicture', () => ({ UserProfilePicture: () => null }));
+jest.mock('../../modules/account/userProfileName', () => ({ UserProfileName: () => null }));
 jest.mock('../utils/openFeedbackMail', () => ({ openFeedbackMail: jest.fn(async () => true) }));
 
 const metrics = {

@@ -1,13 +1,11 @@
 // The drawer's content: who is signed in, the entries into the books, the account area and the
 // app's links, the log-out entry and the version line.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { PoppinsRegularText } from '../../components/text';
-import { UserProfileName } from '../../modules/account/userProfileName';
-import { UserProfilePicture } from '../../modules/account/userProfilePicture';
 import { deploymentSettings } from '../config/deploymentSettings';
 import { InAppReviewManager } from '../push/InAppReviewManager';
 import { useAuth } from '../state/AuthProvider';
@@ -26,7 +24,17 @@ function ignoreFailure(open: () => Promise<unknown>) {
   open().catch((error: unknown) => console.warn('link not opened', error));
 }
 
-export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
+/** The account area's picture and name of the signed-in user, handed in by the drawer. */
+export interface DrawerProfile {
+  Picture: ComponentType<{ size: number }>;
+  Name: ComponentType;
+}
+
+export interface CustomDrawerContentProps extends DrawerContentComponentProps {
+  profile: DrawerProfile;
+}
+
+export function CustomDrawerContent({ navigation, profile }: CustomDrawerContentProps) {
   const { user: signedInUser } = useAuth();
   const [readUser, setReadUser] = useState<UserAttributes | undefined>(undefined);
   const signedInSub = signedInUser?.sub;
@@ -75,9 +83,9 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   return (
     <View style={styles.root}>
       <View style={styles.header}>
-        <UserProfilePicture size={64} />
+        <profile.Picture size={64} />
         <View style={styles.who}>
-          <UserProfileName />
+          <profile.Name />
           <PoppinsRegularText style={styles.email} testID="drawer-email">
             {email}
           </PoppinsRegularText>

@@ -28,3 +28,14 @@ export const AccountStackNavigator = lazyComponent(
   () => import('../../modules/account/AccountStackNavigator').then((m) => m.AccountStackNavigator),
   spinner,
 );
+
+/** The account area's profile and help centre, which the drawer also shows on their own. */
+export const ProfileScreen = lazyComponent(
+  () => import('../../modules/account/AccountScreens').then((m) => m.AccountScreens.Profile),
+  spinner,
+);
+
+export const HelpCenterScreen = lazyComponent(
+  () => import('../../modules/account/AccountScreens').then((m) => m.AccountScreens.HelpCenter),
+  spinner,
+);

@@ -8,6 +8,7 @@ jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
 }));
 
 const getDocument = jest.mocked(DocumentPicker.getDocumentAsync);
@@ -79,5 +80,40 @@ describe('mediaPicker.takePhoto', () => {
   it('gives null on a cancelled shot', async () => {
     launchCamera.mockResolvedValue({ canceled: true, assets: null });
     await expect(mediaPicker.takePhoto()).resolves.toBeNull();
+  });
+});
+
+describe('mediaPicker.pickLibraryPhoto', () => {
+  const launchLibrary = jest.mocked(ImagePicker.launchImageLibraryAsync);
+
+  it.each([
+    ['its own name', 'IMG_0001.HEIC', 'image/heic', 'IMG_0001.HEIC', 'image/heic'],
+    ['no name: the address names it', null, 'image/png', 'A1B2.png', 'image/png'],
+  ])(
+    'asks for photos only, without inline data, and keeps %s',
+    async (_case, fileName, mimeType, name, type) => {
+      launchLibrary.mockResolvedValue({
+        canceled: false,
+        assets: [{ uri: 'file:///cache/A1B2.png', width: 1, height: 1, fileName, mimeType }],
+      });
+      await expect(mediaPicker.pickLibraryPhoto()).resolves.toEqual({
+        assets: [{ uri: 'file:///cache/A1B2.png', fileName: name, type }],
+      });
+      expect(launchLibrary).toHaveBeenCalledWith({ mediaTypes: ['images'], base64: false });
+    },
+  );
+
+  it('never names a photo "null" when neither the library nor its address gives a name', async () => {
+    launchLibrary.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'content://media/external/images/42', width: 1, height: 1, fileName: null }],
+    });
+    const picked = await mediaPicker.pickLibraryPhoto();
+    expect(picked?.assets[0].fileName).toBe('photo.jpg');
+  });
+
+  it('gives null on a cancel', async () => {
+    launchLibrary.mockResolvedValue({ canceled: true, assets: null });
+    await expect(mediaPicker.pickLibraryPhoto()).resolves.toBeNull();
   });
 });

@@ -1,4 +1,5 @@
-// The phone's document picker (one PDF or image, copied into the app's cache) and its camera.
+// The phone's document picker (one PDF or image, copied into the app's cache), its camera and its
+// photo library.
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
@@ -34,6 +35,23 @@ export const mediaPicker: MediaPicker = {
     const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return null;
+    return {
+      assets: [
+        toPickedAsset(
+          { uri: asset.uri, fileName: asset.fileName, mimeType: asset.mimeType },
+          'photo',
+        ),
+      ],
+    };
+  },
+
+  async pickLibraryPhoto(): Promise<PickedMedia | null> {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      base64: false,
+    });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset?.uri) return null;
     return {
       assets: [
         toPickedAsset(

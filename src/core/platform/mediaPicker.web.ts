@@ -1,5 +1,5 @@
-// Picking files in the browser: the page's own file input, for a document (PDF or image) or, where
-// the device has one, the camera. The file is read through a blob address of the page.
+// Picking files in the browser: the page's own file input, for a document (PDF or image), a photo
+// or, where the device has one, the camera. The file is read through a blob address of the page.
 import type { MediaPicker, PickedMedia } from './mediaPickerTypes';
 import { toPickedAsset, type PickKind } from './pickedFile';
 
@@ -33,4 +33,5 @@ function chooseFile(accept: string, kind: PickKind, capture?: string): Promise<P
 export const mediaPicker: MediaPicker = {
   pickDocument: () => chooseFile(DOCUMENT_ACCEPT, 'document'),
   takePhoto: () => chooseFile('image/*', 'photo', 'environment'),
+  pickLibraryPhoto: () => chooseFile('image/*', 'photo'),
 };

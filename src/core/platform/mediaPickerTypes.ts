@@ -1,4 +1,4 @@
-// What the document picker and the camera hand back, on every platform: one local file with a
+// What the document picker, the camera and the photo library hand back, on every platform: one local file with a
 // name and a content type, always both.
 
 export interface PickedAsset {
@@ -20,4 +20,6 @@ export interface MediaPicker {
   pickDocument(): Promise<PickedMedia | null>;
   /** One photograph from the camera, not saved to the photo library; null when cancelled. */
   takePhoto(): Promise<PickedMedia | null>;
+  /** One photo from the photo library, without an inline copy of its data; null when cancelled. */
+  pickLibraryPhoto(): Promise<PickedMedia | null>;
 }

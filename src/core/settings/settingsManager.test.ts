@@ -25,6 +25,7 @@ describe('initSettings', () => {
       ['@broken', 'not json'],
       ['@firstlanding', 'true'],
     ]);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const mirror = await new SettingsManager().initSettings();
     expect(mirror).toEqual({
       '@local_categories': [],
@@ -32,6 +33,11 @@ describe('initSettings', () => {
       '@dateformat': 'MM/DD/YYYY',
       '@firstlanding': true,
     });
+    expect(warn).toHaveBeenCalledWith(
+      'settings: @broken holds no JSON value and is skipped',
+      expect.any(SyntaxError),
+    );
+    warn.mockRestore();
   });
 });
 

@@ -69,6 +69,7 @@ it('follows a sign-in and a sign-out on the "auth" channel', async () => {
 
 it('keeps the earlier state when the attributes cannot be read after a sign-in', async () => {
   jest.mocked(fetchUserAttributes).mockRejectedValue(new Error('offline'));
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await render(
     <AuthProvider>
       <Probe />
@@ -77,6 +78,8 @@ it('keeps the earlier state when the attributes cannot be read after a sign-in',
   await emit('signedIn');
   expect(screen.getByText('nobody false []')).toBeTruthy();
   expect(PushServiceManager.login).not.toHaveBeenCalled();
+  expect(log).toHaveBeenCalledWith('sign-in check: no signed-in user', expect.any(Error));
+  log.mockRestore();
 });
 
 it.each([

@@ -189,6 +189,8 @@ export const en = {
   alert_delete_account:
     'Are you sure you want to remove this account? This will remove your email, phone number and all the content associated with it.',
   alert_yes_risk: 'Yes. I understand the risk.',
+  alert_log_out_everywhere_failed:
+    'You could not be logged out of your other devices. Please check your connection and try again.',
   business_name: 'Business Name',
   business_tagline: 'Business Tagline',
   add_business_profile: 'Add Business Profile',

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { PASSWORD_CHARACTERS, randomPasswordPart, registrationPassword } from './password';
-import { passwordValidator } from './validators';
+import { passwordValidator } from '../../core/utils/validators';
 
 const nodeRandom = (count: number) => new Uint8Array(randomBytes(count));
 

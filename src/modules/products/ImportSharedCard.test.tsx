@@ -25,7 +25,9 @@ describe('import of a shared card', () => {
     ['a failure', () => Promise.reject(new Error('404'))],
   ])('clears the share id after %s', async (_what, answer) => {
     jest.mocked(getData).mockImplementationOnce(answer);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await importWith('6f1c2a90-0000-4000-8000-000000000001');
+    warn.mockRestore();
     expect(getData).toHaveBeenCalledWith('/user/items/share/6f1c2a90-0000-4000-8000-000000000001');
     expect(setShareId).toHaveBeenCalledWith(undefined);
   });
@@ -37,7 +39,13 @@ describe('import of a shared card', () => {
   });
 
   it('sends nothing for a dot segment and clears it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await importWith('..');
+    expect(warn).toHaveBeenCalledWith(
+      'share link: the card could not be imported',
+      expect.any(Error),
+    );
+    warn.mockRestore();
     expect(getData).not.toHaveBeenCalled();
     expect(setShareId).toHaveBeenCalledWith(undefined);
   });

@@ -92,8 +92,11 @@ describe('loading', () => {
     await showList([tv]);
     await screen.findByTestId('product-card-1');
     jest.mocked(getItems).mockRejectedValueOnce(new Error('offline'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const list = screen.getByTestId('products-all');
     await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(warn).toHaveBeenCalledWith('products: the list could not be loaded', expect.any(Error));
+    warn.mockRestore();
     expect(cards()).toEqual(['product-card-1']);
     expect(list.props.refreshControl.props.refreshing).toBe(false);
   });
@@ -183,11 +186,17 @@ describe('deletion', () => {
     await fireEvent.press(await screen.findByTestId('product-menu-1'));
     await fireEvent.press(await screen.findByTestId('product-menu-delete'));
     const buttons = jest.mocked(showAlert).mock.calls[0][2] as AlertButton[];
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await act(async () => buttons[0].onPress?.());
+    expect(log).toHaveBeenCalledWith('Cancel Pressed');
+    log.mockRestore();
     expect(deleteItem).not.toHaveBeenCalled();
 
     jest.mocked(deleteItem).mockRejectedValueOnce(new Error('500'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await confirmDeletion(1);
+    expect(warn).toHaveBeenCalledWith('products: deletion failed', expect.any(Error));
+    warn.mockRestore();
     expect(NotificationManager.cancelWarrantyNotification).not.toHaveBeenCalled();
     expect(getItems).toHaveBeenCalledTimes(1);
     expect(cards()).toEqual(['product-card-1']);

@@ -1,5 +1,5 @@
-// The products tab's stack with its routes and headers; each screen stands empty until the
-// products book lands.
+// The products tab's stack: the list, the wizard, the detail and the screens of one product, with
+// their headers.
 import { createStackNavigator } from '@react-navigation/stack';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,13 +8,13 @@ import { ScreenOptions } from '../../components/ScreenOptions';
 import { translate } from '../../core/translation/translate';
 import { SettingsButton } from '../../core/navigation/SettingsButton';
 import type { ItemsStackParamList } from '../../core/navigation/types';
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
 import { CategoryItemsList } from './CategoryItemsList';
 import { ItemsList } from './ItemsList';
 import { ShareItem } from './ShareItem';
 import { ViewItem } from './detail/ViewItem';
 import { CreateEWStack } from './extendedWarranty/CreateEWStack';
 import { ItemEWList } from './extendedWarranty/ItemEWList';
+import { CreateNewItem } from './services/CreateNewItem';
 import { ItemServiceList } from './services/ItemServiceList';
 import { CreateStack } from './wizard/CreateStack';
 
@@ -57,7 +57,7 @@ export function ItemsStackNavigator() {
       />
       <Stack.Screen
         name="CreateItemService"
-        component={RoutePlaceholder}
+        component={CreateNewItem}
         options={{ title: translate('add_service_details') }}
       />
       <Stack.Screen

@@ -55,9 +55,12 @@ describe('sharing', () => {
 
   it('a failed share shows nothing and still goes back', async () => {
     jest.mocked(shareItem).mockRejectedValueOnce(new Error('403'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await showShare();
     await typePhone('9876543210');
     await pressShare();
+    expect(warn).toHaveBeenCalledWith('products: the card could not be shared', expect.any(Error));
+    warn.mockRestore();
     expect(showAlert).not.toHaveBeenCalled();
     expect(screen.getByTestId('opened-ItemList')).toBeTruthy();
   });
@@ -101,6 +104,7 @@ describe('validation', () => {
 
   it('the error event is flat for analytics, and a failing report still shows the error', async () => {
     jest.mocked(logEvent).mockRejectedValue(new Error('analytics down'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await showShare();
     await typePhone('12');
     await pressShare();
@@ -111,6 +115,11 @@ describe('validation', () => {
       mobile_error: '',
       phoneError: 'Please enter a valid mobile number.',
     });
+    expect(warn).toHaveBeenCalledWith(
+      'analytics: share_validation_error not reported',
+      expect.any(Error),
+    );
+    warn.mockRestore();
     jest.mocked(logEvent).mockResolvedValue();
   });
 

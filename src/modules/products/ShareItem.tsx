@@ -15,7 +15,7 @@ import type { ItemsStackParamList } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
 import { logEvent } from '../../core/platform/analytics';
 import { translate } from '../../core/translation/translate';
-import { phoneValidator } from '../auth/validators';
+import { phoneValidator } from '../../core/utils/validators';
 import { ProductCategoryColumn } from './components/ProductCategoryColumn';
 import { shareItem } from './itemsApi';
 import type { Item } from './itemTypes';

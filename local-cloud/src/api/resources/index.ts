@@ -1,5 +1,8 @@
 // The REST API's resources, in the order their tables must be created.
 import type { RestResource } from '../restResource';
+import { businessItems } from './businessItems';
+import { businessProfile } from './businessProfile';
+import { businessServices } from './businessServices';
 import { categories } from './categories';
 import { contactGroups } from './contactGroups';
 import { contacts } from './contacts';
@@ -9,6 +12,7 @@ import { items } from './items';
 import { itemServices } from './itemServices';
 import { itemSharing } from './itemSharing';
 import { notificationToken } from './notificationToken';
+import { qrCode } from './qrCode';
 import { subscriptions } from './subscriptions';
 
 export const restResources: RestResource[] = [
@@ -19,6 +23,10 @@ export const restResources: RestResource[] = [
   extendedWarranties,
   itemSharing,
   notificationToken,
+  businessProfile,
+  businessItems,
+  businessServices,
+  qrCode,
   contactGroups,
   contacts,
   subscriptions,

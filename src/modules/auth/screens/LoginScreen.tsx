@@ -22,7 +22,7 @@ import { useAuth } from '../../../core/state/AuthProvider';
 import { translate } from '../../../core/translation/translate';
 import type { AuthStackParamList } from '../authRoutes';
 import AuthButton from '../components/AuthButton';
-import { phoneValidator } from '../validators';
+import { phoneValidator } from '../../../core/utils/validators';
 
 const appliances = require('../assets/appliances.png');
 const logo = require('../assets/logo.png');

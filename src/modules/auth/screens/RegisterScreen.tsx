@@ -24,7 +24,7 @@ import AuthButton from '../components/AuthButton';
 import AuthTextInput from '../components/AuthTextInput';
 import BackButton from '../components/BackButton';
 import { randomPasswordPart, registrationPassword } from '../password';
-import { emailValidator, nameValidator, passwordValidator } from '../validators';
+import { emailValidator, nameValidator, passwordValidator } from '../../../core/utils/validators';
 
 const REGISTRATION_FAILED = 'Registration Failed!';
 
