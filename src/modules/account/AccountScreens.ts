@@ -8,7 +8,7 @@ import { ContactScreen } from './info/ContactScreen';
 import { HelpCenterScreen } from './info/HelpCenterScreen';
 import { ProfileScreen } from './ProfileScreen';
 import { QRCodeScreen } from './qr/QRCodeScreen';
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { SettingsScreen } from './settings/SettingsScreen';
 
 // Each screen receives the navigation of whichever navigator mounts it.
 type AnyScreen = ComponentType<any>;
@@ -19,7 +19,7 @@ export const AccountScreens = {
   BusinessStack: BusinessStackNavigator as AnyScreen,
   HelpCenter: HelpCenterScreen as AnyScreen,
   AboutUs: AboutUsScreen as AnyScreen,
-  Settings: RoutePlaceholder as AnyScreen,
+  Settings: SettingsScreen as AnyScreen,
   Contact: ContactScreen as AnyScreen,
   QRCodeScreen: QRCodeScreen as AnyScreen,
 } as const;

@@ -217,7 +217,7 @@ describe('services', () => {
     expect(postData).toHaveBeenLastCalledWith('/user/business/services', { data: [2] });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
 
-    screen.unmount();
+    await screen.unmount();
     jest.clearAllMocks();
     serve({
       '/user/business/services': new Error('offline'),
