@@ -37,6 +37,9 @@ async function signUp(app: AppDriver): Promise<void> {
 const SCREEN_IDS: Record<string, string> = {
   ContactList: 'contact-list',
   CreateContact: 'select-contact-group',
+  AccountScreen: 'account-screen',
+  ProfileScreen: 'profile-screen',
+  HelpCenterScreen: 'help-center-screen',
 };
 const screenId = (route: string) => SCREEN_IDS[route] ?? `placeholder-${route}`;
 
@@ -94,7 +97,7 @@ test('the tabs, the cog and the quick-add sheet', async ({ app }) => {
   await expect(app.byTestId('placeholder-CreateSubscription')).toHaveCount(0);
 
   await app.byTestId('settings-cog').click();
-  await app.expectScreen('placeholder-AccountScreen', 'account');
+  await app.expectScreen(screenId('AccountScreen'), 'account');
 });
 
 test('the drawer: who is signed in, its entries, its links and the version', async ({ app }) => {
@@ -118,19 +121,26 @@ test('the drawer: who is signed in, its entries, its links and the version', asy
   for (const [entry, screen] of [
     ['Contacts', screenId('ContactList')],
     ['Products', 'products-screen'],
-    ['Profile Settings', 'placeholder-ProfileScreen'],
-    ['Help & Support', 'placeholder-HelpCenterScreen'],
+    ['Profile Settings', screenId('ProfileScreen')],
+    ['Help & Support', screenId('HelpCenterScreen')],
   ]) {
     await app.byRole('button', { name: entry, exact: true }).click();
     await app.expectScreen(screen, `drawer-entry-${entry}`);
     await expect(app.byTestId('drawer-version')).not.toBeInViewport();
+    // The account screens carry a back chevron, not the menu button: back to the list first.
+    if (screen === screenId('ProfileScreen') || screen === screenId('HelpCenterScreen')) {
+      await app.byTestId('account-back').click();
+      await app.expectScreen('products-screen', `back-from-${entry}`);
+    }
     await openDrawer(app, `drawer-after-${entry}`);
   }
   expect(views.slice(viewsBefore)).toEqual([
     'ContactList',
     'ItemList',
     'ProfileScreen',
+    'ItemList',
     'HelpCenterScreen',
+    'ItemList',
   ]);
 
   for (const entry of ['Rate App', 'Send Feedback', 'Terms & Conditions', 'Privacy Policy']) {

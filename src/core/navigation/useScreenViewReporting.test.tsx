@@ -2,15 +2,22 @@
 // change that keeps the name.
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { logScreenView } from '../platform/analytics';
+import { loadingRoutes } from './loadingRoutes';
 import { useScreenViewReporting } from './useScreenViewReporting';
 
 jest.mock('../platform/analytics', () => ({ logScreenView: jest.fn(async () => {}) }));
 
-type Routes = { First: { n?: number } | undefined; Second: undefined; Inner: undefined };
+type Routes = {
+  First: { n?: number } | undefined;
+  Second: undefined;
+  Inner: undefined;
+  Lazy: undefined;
+};
 const Stack = createStackNavigator<Routes>();
 const InnerStack = createStackNavigator<{ Nested: undefined }>();
 
@@ -27,6 +34,7 @@ function Controls() {
       {button('same', () => navigation.reset({ index: 0, routes: [{ name: 'First' }] }))}
       {button('second', () => navigation.navigate('Second'))}
       {button('inner', () => navigation.navigate('Inner'))}
+      {button('lazy', () => navigation.navigate('Lazy'))}
       {button('back', () => navigation.goBack())}
     </>
   );
@@ -40,6 +48,16 @@ function Inner() {
   );
 }
 
+/** A screen that is still loading until "loaded" is pressed, as a lazily loaded screen is. */
+function Lazy({ route }: { route: { key: string } }) {
+  useLayoutEffect(() => loadingRoutes.add(route.key), [route.key]);
+  return (
+    <Pressable onPress={() => loadingRoutes.remove(route.key)}>
+      <Text>loaded</Text>
+    </Pressable>
+  );
+}
+
 function Harness() {
   const { navigationRef, onReady, onStateChange } = useScreenViewReporting();
   return (
@@ -48,6 +66,7 @@ function Harness() {
         <Stack.Screen name="First" component={Controls} />
         <Stack.Screen name="Second" component={Controls} />
         <Stack.Screen name="Inner" component={Inner} />
+        <Stack.Screen name="Lazy" component={Lazy} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -84,5 +103,13 @@ describe('useScreenViewReporting', () => {
     await render(<Harness />);
     await press('inner');
     expect(reported()).toEqual(['Nested']);
+  });
+
+  it('reports a plain screen that loads on its own once it has arrived', async () => {
+    await render(<Harness />);
+    await press('lazy');
+    expect(reported()).toEqual([]);
+    await press('loaded');
+    await waitFor(() => expect(reported()).toEqual(['Lazy']));
   });
 });

@@ -1,8 +1,9 @@
 // Reports a screen view to analytics whenever the name of the shown route changes; the screen
 // shown when the container becomes ready is kept without a report. A route whose screen is still
-// loading is passed over: the screen it then shows is the one that counts.
+// loading is passed over: the screen it then shows is the one that counts, reported when it
+// arrives.
 import { useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { logScreenView } from '../platform/analytics';
 import { loadingRoutes } from './loadingRoutes';
@@ -38,6 +39,24 @@ export function useScreenViewReporting() {
     keptName.current = current;
     await logScreenView(view);
   }, [shownName]);
+
+  // A screen that arrives without a change of the navigation state (a plain screen, not a
+  // navigator) is reported when it has arrived. The check waits a turn, so that a navigator that
+  // arrived has put its own routes in place (its state change reports its first screen).
+  useEffect(() => {
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const stop = loadingRoutes.onLoaded(() => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        void onStateChange();
+      }, 0);
+      timers.add(timer);
+    });
+    return () => {
+      stop();
+      timers.forEach(clearTimeout);
+    };
+  }, [onStateChange]);
 
   return { navigationRef, onReady, onStateChange };
 }
