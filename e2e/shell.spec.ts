@@ -35,11 +35,14 @@ async function signUp(app: AppDriver): Promise<void> {
 
 /** The books' own screens that stand in place of their placeholders, by route. */
 const SCREEN_IDS: Record<string, string> = {
+  CreateItem: 'wizard-category-step',
   ContactList: 'contact-list',
   CreateContact: 'select-contact-group',
   AccountScreen: 'account-screen',
   ProfileScreen: 'profile-screen',
   HelpCenterScreen: 'help-center-screen',
+  SubscriptionList: 'subscription-list',
+  CreateSubscription: 'select-subscription-category',
 };
 const screenId = (route: string) => SCREEN_IDS[route] ?? `placeholder-${route}`;
 
@@ -70,7 +73,7 @@ test('the tabs, the cog and the quick-add sheet', async ({ app }) => {
   await pressTab(app, 'Contacts');
   await app.expectScreen(screenId('ContactList'), 'contacts-list');
   await pressTab(app, 'Subscriptions');
-  await app.expectScreen('placeholder-SubscriptionList', 'subscriptions-list');
+  await app.expectScreen(screenId('SubscriptionList'), 'subscriptions-list');
   await pressTab(app, 'Subscriptions');
   await pressTab(app, 'Products');
   await app.expectScreen('products-screen', 'products-list-again');
@@ -93,8 +96,8 @@ test('the tabs, the cog and the quick-add sheet', async ({ app }) => {
 
   // A press on the tab shown brings its stack back to its list.
   await pressTab(app, 'Subscriptions');
-  await app.expectScreen('placeholder-SubscriptionList', 'subscriptions-list-after-reset');
-  await expect(app.byTestId('placeholder-CreateSubscription')).toHaveCount(0);
+  await app.expectScreen(screenId('SubscriptionList'), 'subscriptions-list-after-reset');
+  await expect(app.byTestId(screenId('CreateSubscription'))).toHaveCount(0);
 
   await app.byTestId('settings-cog').click();
   await app.expectScreen(screenId('AccountScreen'), 'account');

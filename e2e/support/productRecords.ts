@@ -38,3 +38,11 @@ export interface ReadProduct {
 export function readProducts(user: SignedInUser) {
   return api<ReadProduct[]>(user, 'GET', '/user/items');
 }
+
+/** Presses the back button of the header in front. */
+export async function headerBack(app: AppDriver) {
+  await app
+    .byRole('link', { name: /(, back|^Go back)$/ })
+    .first()
+    .click();
+}

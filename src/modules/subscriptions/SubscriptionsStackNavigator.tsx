@@ -1,5 +1,4 @@
-// The subscriptions tab's stack with its routes and headers; each screen stands empty until the
-// subscriptions book lands.
+// The subscriptions tab's stack: the subscription list, and the create flow laid over it.
 import { createStackNavigator } from '@react-navigation/stack';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,8 +7,8 @@ import { ScreenOptions } from '../../components/ScreenOptions';
 import { translate } from '../../core/translation/translate';
 import { SettingsButton } from '../../core/navigation/SettingsButton';
 import type { SubscriptionsStackParamList } from '../../core/navigation/types';
-import { BookListPlaceholder } from '../../components/BookListPlaceholder';
-import { RoutePlaceholder } from '../../components/RoutePlaceholder';
+import { CreateSubscriptionStack } from './CreateSubscriptionStack';
+import { SubscriptionList } from './SubscriptionList';
 
 const Stack = createStackNavigator<SubscriptionsStackParamList>();
 
@@ -20,7 +19,7 @@ export function SubscriptionsStackNavigator() {
     <Stack.Navigator screenOptions={ScreenOptions({ width, height, insets })}>
       <Stack.Screen
         name="SubscriptionList"
-        component={BookListPlaceholder}
+        component={SubscriptionList}
         options={{
           title: translate('my_subscriptions'),
           headerTransparent: true,
@@ -29,7 +28,7 @@ export function SubscriptionsStackNavigator() {
       />
       <Stack.Screen
         name="CreateSubscription"
-        component={RoutePlaceholder}
+        component={CreateSubscriptionStack}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>

@@ -9,13 +9,21 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { theme } from '../../../components/theme';
 import { PushServiceManager } from '../../../core/push/PushServiceManager';
 import { createExtendedWarranty } from '../extendedWarrantiesApi';
+import type { UploadProps } from '../wizard/Upload';
 import { CreateEWStack } from './CreateEWStack';
 
 jest.mock('../extendedWarrantiesApi', () => ({ createExtendedWarranty: jest.fn() }));
 jest.mock('../../../core/push/PushServiceManager', () => ({
   PushServiceManager: { askForReview: jest.fn(async () => undefined) },
 }));
-jest.mock('../wizard/Upload', () => ({ Upload: () => null }));
+// The upload button stands in as its two reports: an upload starting, and it ending with a name.
+let mockUpload: UploadProps | undefined;
+jest.mock('../wizard/Upload', () => ({
+  Upload: (props: UploadProps) => {
+    mockUpload = props;
+    return null;
+  },
+}));
 jest.mock('../../../core/api/api', () => ({ delMedia: jest.fn() }));
 jest.mock('../../../components/media/ThumbItem', () => ({ ThumbItem: () => null }));
 
@@ -116,5 +124,29 @@ describe('the extended-warranty create flow', () => {
       'ViewItem',
       'ItemExtendedWarranty',
     ]);
+  });
+
+  test('Continue pressed while the bill uploads waits, and the bill goes with the save', async () => {
+    await openFlow();
+    await fireEvent.press(screen.getByTestId('purchase-calendar.day_2024-03-01'));
+    await act(async () => mockUpload?.onBusyChange?.(true));
+    await fireEvent.press(screen.getByTestId('step-continue'));
+    expect(screen.queryByTestId('ew-warranty-step')).toBeNull();
+    await act(async () => {
+      mockUpload?.onChange('ew-bill.pdf');
+      mockUpload?.onBusyChange?.(false);
+    });
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('ew-warranty-step')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: '1 Year' }));
+    await fireEvent.press(screen.getByTestId('step-continue'));
+    jest.mocked(createExtendedWarranty).mockResolvedValueOnce({});
+    await fireEvent.press(screen.getByTestId('step-save'));
+    expect(createExtendedWarranty).toHaveBeenCalledWith(7, {
+      purchase_date: '2024-03-01',
+      warrantee_expiration_date: '2025-03-01',
+      media: 'ew-bill.pdf',
+    });
   });
 });
