@@ -36,6 +36,9 @@ async function signUp(app: AppDriver): Promise<void> {
 /** The books' own screens that stand in place of their placeholders, by route. */
 const SCREEN_IDS: Record<string, string> = {
   CreateItem: 'wizard-category-step',
+  AccountScreen: 'account-screen',
+  ProfileScreen: 'profile-screen',
+  HelpCenterScreen: 'help-center-screen',
   ContactList: 'contact-list',
   CreateContact: 'select-contact-group',
   SubscriptionList: 'subscription-list',
@@ -97,7 +100,7 @@ test('the tabs, the cog and the quick-add sheet', async ({ app }) => {
   await expect(app.byTestId(screenId('CreateSubscription'))).toHaveCount(0);
 
   await app.byTestId('settings-cog').click();
-  await app.expectScreen('placeholder-AccountScreen', 'account');
+  await app.expectScreen(screenId('AccountScreen'), 'account');
 });
 
 test('the drawer: who is signed in, its entries, its links and the version', async ({ app }) => {
@@ -121,12 +124,14 @@ test('the drawer: who is signed in, its entries, its links and the version', asy
   for (const [entry, screen] of [
     ['Contacts', screenId('ContactList')],
     ['Products', 'products-screen'],
-    ['Profile Settings', 'placeholder-ProfileScreen'],
-    ['Help & Support', 'placeholder-HelpCenterScreen'],
+    ['Profile Settings', screenId('ProfileScreen')],
+    ['Help & Support', screenId('HelpCenterScreen')],
   ]) {
     await app.byRole('button', { name: entry, exact: true }).click();
     await app.expectScreen(screen, `drawer-entry-${entry}`);
     await expect(app.byTestId('drawer-version')).not.toBeInViewport();
+    // The account screens have a back chevron in place of the menu button.
+    if (await app.byTestId('account-back').count()) await app.byTestId('account-back').click();
     await openDrawer(app, `drawer-after-${entry}`);
   }
   expect(views.slice(viewsBefore)).toEqual([
