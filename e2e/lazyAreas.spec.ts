@@ -63,6 +63,6 @@ test('each book and the account area load when first opened', async ({ app }) =>
   expect(chunks).toHaveLength(fetched);
 
   await app.byTestId('settings-cog').click();
-  await app.expectScreen('placeholder-AccountScreen', 'lazy-account');
+  await app.expectScreen('account-screen', 'lazy-account');
   expect(times(chunks, 'AccountStackNavigator')).toBe(1);
 });
