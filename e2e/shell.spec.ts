@@ -38,9 +38,6 @@ const SCREEN_IDS: Record<string, string> = {
   CreateItem: 'wizard-category-step',
   ContactList: 'contact-list',
   CreateContact: 'select-contact-group',
-  AccountScreen: 'account-screen',
-  ProfileScreen: 'profile-screen',
-  HelpCenterScreen: 'help-center-screen',
   SubscriptionList: 'subscription-list',
   CreateSubscription: 'select-subscription-category',
 };
@@ -100,7 +97,7 @@ test('the tabs, the cog and the quick-add sheet', async ({ app }) => {
   await expect(app.byTestId(screenId('CreateSubscription'))).toHaveCount(0);
 
   await app.byTestId('settings-cog').click();
-  await app.expectScreen(screenId('AccountScreen'), 'account');
+  await app.expectScreen('account-screen', 'account');
 });
 
 test('the drawer: who is signed in, its entries, its links and the version', async ({ app }) => {
@@ -124,14 +121,14 @@ test('the drawer: who is signed in, its entries, its links and the version', asy
   for (const [entry, screen] of [
     ['Contacts', screenId('ContactList')],
     ['Products', 'products-screen'],
-    ['Profile Settings', screenId('ProfileScreen')],
-    ['Help & Support', screenId('HelpCenterScreen')],
+    ['Profile Settings', 'profile-screen'],
+    ['Help & Support', 'help-center-screen'],
   ]) {
     await app.byRole('button', { name: entry, exact: true }).click();
     await app.expectScreen(screen, `drawer-entry-${entry}`);
     await expect(app.byTestId('drawer-version')).not.toBeInViewport();
-    // The account screens carry a back chevron, not the menu button: back to the list first.
-    if (screen === screenId('ProfileScreen') || screen === screenId('HelpCenterScreen')) {
+    // The account screens have a back arrow in place of the menu button.
+    if (screen.endsWith('-screen') && screen !== 'products-screen') {
       await app.byTestId('account-back').click();
       await app.expectScreen('products-screen', `back-from-${entry}`);
     }

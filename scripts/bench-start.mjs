@@ -8,11 +8,12 @@
 // The kit is looked up in PACTAVO_BENCH_KIT, --kit, or a shared/bench folder beside or above
 // the repo. --keep leaves the temporary folder (it is printed) for a look at the builds.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { constants as zlibConstants, gzipSync } from 'node:zlib';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // The app's first intro page; the baseline's one screen.
@@ -146,7 +147,23 @@ for (const { factor, output } of tables) {
   const ratio = output.match(/coldstart ratio A\/B: .*/);
   console.log(`CPU ${factor}x ${ratio ? ratio[0] : 'coldstart ratio A/B: (missing)'}`);
 }
-const sizeRatio = (size.stdout ?? '').match(/bundle-size ratio A\/B: .*/);
-if (sizeRatio) console.log(sizeRatio[0]);
+
+// The scripts the page itself names are what runs before the first screen; chunks fetched later
+// (after the first screen or when a part is first opened) are left out here, not in the tables.
+function startScriptsGzip(dist) {
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const sources = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  return sources.reduce((sum, source) => {
+    const file = readFileSync(join(dist, source.replace(/^\//, '')));
+    return sum + gzipSync(file, { level: zlibConstants.Z_BEST_COMPRESSION }).length;
+  }, 0);
+}
+const startA = startScriptsGzip(join(baseline, 'dist'));
+const startB = startScriptsGzip(appDist);
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+console.log(
+  `start scripts (named by index.html), gzip: A ${kib(startA)}, B ${kib(startB)}; ` +
+    `B/A ${(startB / startA).toFixed(3)}`,
+);
 cleanUp();
 process.exit(size.status ?? 1);

@@ -2,12 +2,11 @@
 // change that keeps the name.
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { logScreenView } from '../platform/analytics';
-import { loadingRoutes } from './loadingRoutes';
+import { lazyComponent } from './lazyComponent';
 import { useScreenViewReporting } from './useScreenViewReporting';
 
 jest.mock('../platform/analytics', () => ({ logScreenView: jest.fn(async () => {}) }));
@@ -16,7 +15,7 @@ type Routes = {
   First: { n?: number } | undefined;
   Second: undefined;
   Inner: undefined;
-  Lazy: undefined;
+  Later: undefined;
 };
 const Stack = createStackNavigator<Routes>();
 const InnerStack = createStackNavigator<{ Nested: undefined }>();
@@ -34,7 +33,7 @@ function Controls() {
       {button('same', () => navigation.reset({ index: 0, routes: [{ name: 'First' }] }))}
       {button('second', () => navigation.navigate('Second'))}
       {button('inner', () => navigation.navigate('Inner'))}
-      {button('lazy', () => navigation.navigate('Lazy'))}
+      {button('later', () => navigation.navigate('Later'))}
       {button('back', () => navigation.goBack())}
     </>
   );
@@ -48,15 +47,13 @@ function Inner() {
   );
 }
 
-/** A screen that is still loading until "loaded" is pressed, as a lazily loaded screen is. */
-function Lazy({ route }: { route: { key: string } }) {
-  useLayoutEffect(() => loadingRoutes.add(route.key), [route.key]);
-  return (
-    <Pressable onPress={() => loadingRoutes.remove(route.key)}>
-      <Text>loaded</Text>
-    </Pressable>
-  );
-}
+// A plain screen that loads on its own: its module arrives when the test lets it.
+let arrive: () => void = () => {};
+const Later = lazyComponent(
+  () => new Promise<typeof Controls>((resolve) => (arrive = () => resolve(Controls))),
+  <Text>loading</Text>,
+  'screen',
+);
 
 function Harness() {
   const { navigationRef, onReady, onStateChange } = useScreenViewReporting();
@@ -66,7 +63,7 @@ function Harness() {
         <Stack.Screen name="First" component={Controls} />
         <Stack.Screen name="Second" component={Controls} />
         <Stack.Screen name="Inner" component={Inner} />
-        <Stack.Screen name="Lazy" component={Lazy} />
+        <Stack.Screen name="Later" component={Later} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -105,11 +102,13 @@ describe('useScreenViewReporting', () => {
     expect(reported()).toEqual(['Nested']);
   });
 
-  it('reports a plain screen that loads on its own once it has arrived', async () => {
+  it('reports a screen that loads on its own once it is there, and the way back from it', async () => {
     await render(<Harness />);
-    await press('lazy');
+    await press('later');
     expect(reported()).toEqual([]);
-    await press('loaded');
-    await waitFor(() => expect(reported()).toEqual(['Lazy']));
+    await act(async () => arrive());
+    expect(reported()).toEqual(['Later']);
+    await press('back');
+    expect(reported()).toEqual(['Later', 'First']);
   });
 });

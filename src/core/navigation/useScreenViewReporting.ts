@@ -1,7 +1,6 @@
 // Reports a screen view to analytics whenever the name of the shown route changes; the screen
 // shown when the container becomes ready is kept without a report. A route whose screen is still
-// loading is passed over: the screen it then shows is the one that counts, reported when it
-// arrives.
+// loading is passed over: the screen it then shows is the one that counts.
 import { useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
@@ -40,23 +39,8 @@ export function useScreenViewReporting() {
     await logScreenView(view);
   }, [shownName]);
 
-  // A screen that arrives without a change of the navigation state (a plain screen, not a
-  // navigator) is reported when it has arrived. The check waits a turn, so that a navigator that
-  // arrived has put its own routes in place (its state change reports its first screen).
-  useEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const stop = loadingRoutes.onLoaded(() => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        void onStateChange();
-      }, 0);
-      timers.add(timer);
-    });
-    return () => {
-      stop();
-      timers.forEach(clearTimeout);
-    };
-  }, [onStateChange]);
+  // A screen that loads on its own changes no navigation state once it is there.
+  useEffect(() => loadingRoutes.onShown(() => void onStateChange()), [onStateChange]);
 
   return { navigationRef, onReady, onStateChange };
 }
