@@ -97,7 +97,7 @@ test('the tabs, the cog and the quick-add sheet', async ({ app }) => {
   await expect(app.byTestId(screenId('CreateSubscription'))).toHaveCount(0);
 
   await app.byTestId('settings-cog').click();
-  await app.expectScreen('placeholder-AccountScreen', 'account');
+  await app.expectScreen('account-screen', 'account');
 });
 
 test('the drawer: who is signed in, its entries, its links and the version', async ({ app }) => {
@@ -121,19 +121,26 @@ test('the drawer: who is signed in, its entries, its links and the version', asy
   for (const [entry, screen] of [
     ['Contacts', screenId('ContactList')],
     ['Products', 'products-screen'],
-    ['Profile Settings', 'placeholder-ProfileScreen'],
-    ['Help & Support', 'placeholder-HelpCenterScreen'],
+    ['Profile Settings', 'profile-screen'],
+    ['Help & Support', 'help-center-screen'],
   ]) {
     await app.byRole('button', { name: entry, exact: true }).click();
     await app.expectScreen(screen, `drawer-entry-${entry}`);
     await expect(app.byTestId('drawer-version')).not.toBeInViewport();
+    // The account screens have a back arrow in place of the menu button.
+    if (screen.endsWith('-screen') && screen !== 'products-screen') {
+      await app.byTestId('account-back').click();
+      await app.expectScreen('products-screen', `back-from-${entry}`);
+    }
     await openDrawer(app, `drawer-after-${entry}`);
   }
   expect(views.slice(viewsBefore)).toEqual([
     'ContactList',
     'ItemList',
     'ProfileScreen',
+    'ItemList',
     'HelpCenterScreen',
+    'ItemList',
   ]);
 
   for (const entry of ['Rate App', 'Send Feedback', 'Terms & Conditions', 'Privacy Policy']) {

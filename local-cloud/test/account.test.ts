@@ -51,6 +51,7 @@ describe('business profile', () => {
       { business_logo: 'public/other-user/x.png' },
       { business_logo: 'logo/../icons/Televisions.svg' },
       { business_name: { text: 'Rao' } },
+      { business_name: 42 },
       [],
     ]) {
       const answer = await as(alice).call('PUT', '/user/business/profile', body);

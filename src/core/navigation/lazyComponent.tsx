@@ -1,7 +1,8 @@
 // Makes a component that loads its module on first show (the web build fetches it as a chunk of
 // its own) and shows a fallback until then. `preload` starts the load ahead of the first show.
 // A load that fails (a dropped connection) is logged and tried again while the fallback stays.
-// Shown as a navigator's screen, it marks its route as loading until the module is there.
+// Shown as a navigator's screen, it marks its route as loading until the module is there; a plain
+// screen (`kind: 'screen'`) then announces that it is shown, for the screen-view reports.
 import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { loadingRoutes } from './loadingRoutes';
@@ -13,6 +14,7 @@ const RETRY_MS = 2000;
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode,
+  kind: 'navigator' | 'screen' = 'navigator',
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -35,6 +37,11 @@ export function lazyComponent<P extends object>(
       loadingRoutes.add(routeKey);
       return () => loadingRoutes.remove(routeKey);
     }, [Component, routeKey]);
+    useEffect(() => {
+      if (kind === 'screen' && routeKey && Component) loadingRoutes.announceShown();
+      // Once per load of this route's screen, not on later draws.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [Component]);
     useEffect(() => {
       if (Component) return;
       let live = true;

@@ -33,9 +33,11 @@ export const AccountStackNavigator = lazyComponent(
 export const ProfileScreen = lazyComponent(
   () => import('../../modules/account/AccountScreens').then((m) => m.AccountScreens.Profile),
   spinner,
+  'screen',
 );
 
 export const HelpCenterScreen = lazyComponent(
   () => import('../../modules/account/AccountScreens').then((m) => m.AccountScreens.HelpCenter),
   spinner,
+  'screen',
 );

@@ -2,15 +2,21 @@
 // change that keeps the name.
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { logScreenView } from '../platform/analytics';
+import { lazyComponent } from './lazyComponent';
 import { useScreenViewReporting } from './useScreenViewReporting';
 
 jest.mock('../platform/analytics', () => ({ logScreenView: jest.fn(async () => {}) }));
 
-type Routes = { First: { n?: number } | undefined; Second: undefined; Inner: undefined };
+type Routes = {
+  First: { n?: number } | undefined;
+  Second: undefined;
+  Inner: undefined;
+  Later: undefined;
+};
 const Stack = createStackNavigator<Routes>();
 const InnerStack = createStackNavigator<{ Nested: undefined }>();
 
@@ -27,6 +33,7 @@ function Controls() {
       {button('same', () => navigation.reset({ index: 0, routes: [{ name: 'First' }] }))}
       {button('second', () => navigation.navigate('Second'))}
       {button('inner', () => navigation.navigate('Inner'))}
+      {button('later', () => navigation.navigate('Later'))}
       {button('back', () => navigation.goBack())}
     </>
   );
@@ -40,6 +47,14 @@ function Inner() {
   );
 }
 
+// A plain screen that loads on its own: its module arrives when the test lets it.
+let arrive: () => void = () => {};
+const Later = lazyComponent(
+  () => new Promise<typeof Controls>((resolve) => (arrive = () => resolve(Controls))),
+  <Text>loading</Text>,
+  'screen',
+);
+
 function Harness() {
   const { navigationRef, onReady, onStateChange } = useScreenViewReporting();
   return (
@@ -48,6 +63,7 @@ function Harness() {
         <Stack.Screen name="First" component={Controls} />
         <Stack.Screen name="Second" component={Controls} />
         <Stack.Screen name="Inner" component={Inner} />
+        <Stack.Screen name="Later" component={Later} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -84,5 +100,15 @@ describe('useScreenViewReporting', () => {
     await render(<Harness />);
     await press('inner');
     expect(reported()).toEqual(['Nested']);
+  });
+
+  it('reports a screen that loads on its own once it is there, and the way back from it', async () => {
+    await render(<Harness />);
+    await press('later');
+    expect(reported()).toEqual([]);
+    await act(async () => arrive());
+    expect(reported()).toEqual(['Later']);
+    await press('back');
+    expect(reported()).toEqual(['Later', 'First']);
   });
 });

@@ -2,7 +2,7 @@
 // shown when the container becomes ready is kept without a report. A route whose screen is still
 // loading is passed over: the screen it then shows is the one that counts.
 import { useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { logScreenView } from '../platform/analytics';
 import { loadingRoutes } from './loadingRoutes';
@@ -38,6 +38,9 @@ export function useScreenViewReporting() {
     keptName.current = current;
     await logScreenView(view);
   }, [shownName]);
+
+  // A screen that loads on its own changes no navigation state once it is there.
+  useEffect(() => loadingRoutes.onShown(() => void onStateChange()), [onStateChange]);
 
   return { navigationRef, onReady, onStateChange };
 }

@@ -1,7 +1,7 @@
 // The categories a business deals in with the brands chosen in each: GET /user/business/items
 // lists the pairs, POST replaces them with {"data": {"<category id>": [<brand id>, ...]}}.
 import { answer, callerOf, type RestResource } from '../restResource';
-import { badRequest } from '../requestRules';
+import { badRequest, idValue, recordId } from '../requestRules';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS business_items (
@@ -13,8 +13,6 @@ CREATE TABLE IF NOT EXISTS business_items (
 );
 `;
 
-const ID = { type: 'integer', minimum: 1, maximum: Number.MAX_SAFE_INTEGER } as const;
-
 const bodySchema = {
   type: 'object',
   required: ['data'],
@@ -23,7 +21,11 @@ const bodySchema = {
       type: 'object',
       maxProperties: 500,
       propertyNames: { pattern: '^[1-9][0-9]{0,14}$' },
-      additionalProperties: { type: 'array', maxItems: 500, items: ID },
+      additionalProperties: {
+        type: 'array',
+        maxItems: 500,
+        items: { ...recordId, type: ['integer', 'string'] },
+      },
     },
   },
 } as const;
@@ -40,7 +42,7 @@ export const businessItems: RestResource = {
 
     api.post('/user/business/items', { schema: { body: bodySchema } }, async (request) => {
       const { sub } = callerOf(request);
-      const { data } = request.body as { data: Record<string, number[]> };
+      const { data } = request.body as { data: Record<string, (number | string)[]> };
       const isCategory = db.prepare(
         `SELECT 1 FROM categories WHERE id = ? AND category_type = 'product'`,
       );
@@ -51,7 +53,7 @@ export const businessItems: RestResource = {
         if (!isCategory.get(categoryId)) {
           throw badRequest(`category ${key} is not a product category`);
         }
-        for (const brandId of new Set(brands)) {
+        for (const brandId of new Set(brands.map((id) => Number(idValue(id))))) {
           if (brandCategory.get(brandId) !== categoryId) {
             throw badRequest(`brand ${brandId} is not a brand of category ${key}`);
           }

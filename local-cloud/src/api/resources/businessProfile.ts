@@ -1,6 +1,7 @@
 // The business profile the app sends after each edit: PUT /user/business/profile with the name
 // and tagline, or the logo's path in the public logo folder; GET gives what is kept.
 import { answer, callerOf, type RestResource } from '../restResource';
+import { objectSchema, text } from '../requestRules';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS business_profiles (
@@ -16,15 +17,18 @@ const MEMBERS = ['business_name', 'business_tagline', 'business_logo'] as const;
 type Member = (typeof MEMBERS)[number];
 
 const bodySchema = {
-  type: 'object',
-  additionalProperties: false,
-  minProperties: 1,
-  properties: {
-    business_name: { type: 'string', maxLength: 256 },
-    business_tagline: { type: 'string', maxLength: 256 },
+  ...objectSchema({
+    business_name: text(256),
+    business_tagline: text(256),
     // A file of the public logo folder, never a path out of it.
-    business_logo: { type: 'string', maxLength: 300, pattern: '^logo/[^/\\\\]+$' },
-  },
+    business_logo: {
+      type: 'string',
+      maxLength: 300,
+      pattern: '^logo/[^/\\\\]+$',
+      errorMessage: 'must be a file of the logo folder, such as logo/<name>.png',
+    },
+  }),
+  minProperties: 1,
 } as const;
 
 interface ProfileRow {
@@ -51,7 +55,7 @@ export const businessProfile: RestResource = {
 
     api.put('/user/business/profile', { schema: { body: bodySchema } }, async (request) => {
       const { sub } = callerOf(request);
-      const body = request.body as Partial<Record<Member, string>>;
+      const body = request.body as Partial<Record<Member, string | null>>;
       const given = MEMBERS.filter((member) => body[member] !== undefined);
       db.prepare(
         `INSERT INTO business_profiles (sub, ${given.join(', ')}, updated_at)

@@ -1,7 +1,7 @@
 // The services a business offers: the catalogue GET /business/business_services, and the
 // business's own choice, GET /user/business/services and POST {"data": [<service id>, ...]}.
 import { answer, callerOf, type RestResource } from '../restResource';
-import { badRequest } from '../requestRules';
+import { badRequest, idValue, recordId } from '../requestRules';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS business_service_catalogue (
@@ -24,7 +24,7 @@ const bodySchema = {
     data: {
       type: 'array',
       maxItems: 500,
-      items: { type: 'integer', minimum: 1, maximum: Number.MAX_SAFE_INTEGER },
+      items: { ...recordId, type: ['integer', 'string'] },
     },
   },
 } as const;
@@ -49,7 +49,11 @@ export const businessServices: RestResource = {
 
     api.post('/user/business/services', { schema: { body: bodySchema } }, async (request) => {
       const { sub } = callerOf(request);
-      const ids = [...new Set((request.body as { data: number[] }).data)];
+      const ids = [
+        ...new Set(
+          (request.body as { data: (number | string)[] }).data.map((id) => Number(idValue(id))),
+        ),
+      ];
       const known = db.prepare('SELECT 1 FROM business_service_catalogue WHERE id = ?');
       for (const id of ids) {
         if (!known.get(id)) throw badRequest(`service ${id} is not in the service catalogue`);

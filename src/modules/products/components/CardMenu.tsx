@@ -48,21 +48,24 @@ export function CardMenu({ visible, onOpen, onDismiss, children, testID }: CardM
       >
         <AppIcon type="MaterialIcons" name="more-vert" size={24} color={theme.colors.black} />
       </Pressable>
-      <Modal transparent visible={visible} onRequestClose={onDismiss} animationType="none">
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
-          accessibilityLabel="Close menu"
-          testID="card-menu-backdrop"
-        />
-        {/* Hidden until it knows where its button is, so it never flashes elsewhere. */}
-        <View
-          style={[styles.menu, place ?? styles.unplaced, !place && styles.hidden]}
-          testID="card-menu"
-        >
-          {children}
-        </View>
-      </Modal>
+      {/* Mounted only while open: a list of cards keeps no modal per card. */}
+      {visible ? (
+        <Modal transparent visible onRequestClose={onDismiss} animationType="none">
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onDismiss}
+            accessibilityLabel="Close menu"
+            testID="card-menu-backdrop"
+          />
+          {/* Hidden until it knows where its button is, so it never flashes elsewhere. */}
+          <View
+            style={[styles.menu, place ?? styles.unplaced, !place && styles.hidden]}
+            testID="card-menu"
+          >
+            {children}
+          </View>
+        </Modal>
+      ) : null}
     </>
   );
 }

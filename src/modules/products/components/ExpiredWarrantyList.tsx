@@ -1,6 +1,6 @@
 // The products tab's second view: the products whose warranty ran out before today that the
 // search text finds, as cards.
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 
 import type { Item } from '../itemTypes';
 import { expiredProducts } from '../productSearch';
@@ -22,7 +22,10 @@ export function ExpiredWarrantyList({
   onDeleteItem,
   searchQuery,
 }: ExpiredWarrantyListProps) {
-  const records = useMemo(() => expiredProducts(data, searchQuery), [data, searchQuery]);
+  const query = useDeferredValue(searchQuery);
+  const records = useMemo(() => expiredProducts(data, query), [data, query]);
+  const kind = data.length > 0 ? 'noResult' : 'emptyBook';
+  const empty = useMemo(() => <ProductsEmptyView kind={kind} />, [kind]);
   return (
     <ProductCards
       testID="products-expired"
@@ -30,7 +33,7 @@ export function ExpiredWarrantyList({
       refreshing={refreshing}
       onRefresh={onRefresh}
       onDeleteItem={onDeleteItem}
-      empty={<ProductsEmptyView kind={data.length > 0 ? 'noResult' : 'emptyBook'} />}
+      empty={empty}
     />
   );
 }

@@ -41,9 +41,11 @@ export function ProductCards({
       ListEmptyComponent={refreshing ? null : empty}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={6}
-      maxToRenderPerBatch={8}
-      windowSize={7}
+      // A phone screen shows three or four cards: draw those first, the rest in small batches.
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      updateCellsBatchingPeriod={30}
+      windowSize={5}
     />
   );
 }

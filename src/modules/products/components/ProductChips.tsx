@@ -1,4 +1,5 @@
 // The row of the products tab's three views: all products, expired warranties and categories.
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Chip } from 'react-native-paper';
 
@@ -18,7 +19,7 @@ export interface ProductChipsProps {
   onChoose: (view: ProductView) => void;
 }
 
-export function ProductChips({ chosen, onChoose }: ProductChipsProps) {
+function ProductChipsRow({ chosen, onChoose }: ProductChipsProps) {
   return (
     <ScrollView
       horizontal
@@ -47,6 +48,9 @@ export function ProductChips({ chosen, onChoose }: ProductChipsProps) {
     </ScrollView>
   );
 }
+
+/** Drawn again only when the choice changes, not at every key of a search. */
+export const ProductChips = memo(ProductChipsRow);
 
 const styles = StyleSheet.create({
   scroller: { flexGrow: 0 },

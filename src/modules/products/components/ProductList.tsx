@@ -1,6 +1,6 @@
 // The all-products view of the products tab (and the list of one category): every product that
 // the search text finds, as cards.
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 
 import type { Item } from '../itemTypes';
 import { searchProducts } from '../productSearch';
@@ -22,11 +22,18 @@ export function ProductList({
   onDeleteItem,
   searchQuery,
 }: ProductListProps) {
-  const records = useMemo(() => searchProducts(data, searchQuery), [data, searchQuery]);
-  const empty = searchQuery ? (
-    <ProductsEmptyView kind="noResult" searchIcon={data.length > 0} />
-  ) : (
-    <ProductsEmptyView kind="emptyBook" />
+  // The search field answers each key at once; the cards follow as soon as React gets to them.
+  const query = useDeferredValue(searchQuery);
+  const records = useMemo(() => searchProducts(data, query), [data, query]);
+  const hasRecords = data.length > 0;
+  const empty = useMemo(
+    () =>
+      query ? (
+        <ProductsEmptyView kind="noResult" searchIcon={hasRecords} />
+      ) : (
+        <ProductsEmptyView kind="emptyBook" />
+      ),
+    [query, hasRecords],
   );
   return (
     <ProductCards

@@ -73,7 +73,7 @@ export function WarrantyCardViewItem({ onDeleteItem, ...item }: WarrantyCardView
           <Pressable
             onPress={() => navigation.navigate('CreateItem', { item_id: item.id })}
             accessibilityRole="button"
-            accessibilityLabel="edit"
+            accessibilityLabel={translate('edit')}
             hitSlop={8}
             style={styles.iconButton}
             testID="detail-edit"

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
 import { theme } from '../../../components/theme';
+import { translate } from '../../../core/translation/translate';
 
 export interface DeleteButtonProps {
   deleting: boolean;
@@ -18,7 +19,7 @@ export function DeleteButton({ deleting, onPress, testID }: DeleteButtonProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="delete"
+      accessibilityLabel={translate('delete')}
       hitSlop={8}
       style={styles.box}
       testID={testID}
