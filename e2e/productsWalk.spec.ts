@@ -583,3 +583,99 @@ test('the last product deleted from the expired view and from a category', async
   await app.expectScreen('products-empty-emptyBook', 'last-category-deleted');
   await expect(app.byTestId('product-chip-3')).toHaveCount(0);
 });
+
+test('what the saves send', async ({ app }) => {
+  test.setTimeout(120_000);
+  const user = await createSignedInUser(app.page);
+  const sent: { method: string; path: string; body: unknown }[] = [];
+  app.page.on('request', (request) => {
+    if (!request.url().startsWith(API_URL) || request.method() === 'GET') return;
+    if (request.method() === 'OPTIONS') return;
+    const path = new URL(request.url()).pathname.replace(/^\/[^/]+/, '');
+    sent.push({ method: request.method(), path, body: request.postDataJSON() });
+  });
+  await app.open('/');
+  await app.byTestId('add-new-product').click();
+  await app.byText('My Categories').click();
+  await app.byTestId('wizard-category-step').getByRole('button', { name: 'Add New' }).click();
+  await app.byRole('textbox', { name: 'New Name' }).fill('Mixer');
+  await app.byTestId('add-name-save').click();
+  await app.byRole('button', { name: 'Mixer' }).click();
+  await app.byTestId('wizard-brand-step').getByRole('button', { name: 'Add New' }).click();
+  await app.byRole('textbox', { name: 'New Name' }).fill('Sumeet');
+  await app.byTestId('add-name-save').click();
+  await app.byRole('button', { name: 'Sumeet' }).click();
+  const today = dayFromToday(0);
+  await pressDay(app, today);
+  await app.byTestId('step-continue').click();
+  await app.byRole('button', { name: '1 Month', exact: true }).click();
+  await app.byTestId('step-continue').click();
+  await app.byTestId('step-save').click();
+  await app.expectScreen('products-all', 'sent-new');
+  const [made] = await readProducts(user);
+  expect(sent.at(-1)).toEqual({
+    method: 'POST',
+    path: '/user/items',
+    body: {
+      category_name: 'Mixer',
+      brand_name: 'Sumeet',
+      purchase_date: today,
+      warrantee_expiration_date: made.warrantee_expiration_date,
+      media: null,
+    },
+  });
+
+  // An edit that changes only the label.
+  await app.byTestId(`product-menu-${made.id}`).click();
+  await app.byTestId('product-menu-edit').click();
+  for (const step of ['category', 'brand', 'purchase', 'warranty']) {
+    await app.expectScreen(`wizard-${step}-step`, `sent-edit-${step}`);
+    await app.byTestId('step-continue').click();
+  }
+  await app.byRole('textbox', { name: 'Label [Office/Bedroom/Shop etc]' }).fill('Kitchen');
+  await app.byTestId('step-save').click();
+  await app.expectScreen('products-all', 'sent-edit');
+  expect(sent.at(-1)).toEqual({
+    method: 'PUT',
+    path: `/user/items/${made.id}`,
+    body: {
+      category_name: 'Mixer',
+      brand_name: 'Sumeet',
+      purchase_date: today,
+      warrantee_expiration_date: made.warrantee_expiration_date,
+      media: null,
+      label: 'Kitchen',
+    },
+  });
+
+  // A service record with nothing but its date, and an extended warranty with nothing typed.
+  await app.byTestId(`product-card-${made.id}`).click();
+  await app.byTestId('viewServices').click();
+  await app.byTestId('add-service').click();
+  await app.expectScreen('service-form', 'sent-service-form');
+  await app.byTestId('form-save').click();
+  await app.expectScreen('service-list', 'sent-service');
+  expect(sent.at(-1)).toEqual({
+    method: 'POST',
+    path: `/user/items/${made.id}/services`,
+    body: { service_date: today },
+  });
+  await headerBack(app);
+  await app.byTestId('viewEW').click();
+  await app.byTestId('add-ew').click();
+  await pressDay(app, today);
+  await app.byTestId('step-continue').click();
+  await app.byRole('button', { name: '1 Month', exact: true }).click();
+  await app.byTestId('step-continue').click();
+  await app.byTestId('step-save').click();
+  await app.expectScreen('ew-list', 'sent-ew');
+  expect(sent.at(-1)).toEqual({
+    method: 'POST',
+    path: `/user/items/${made.id}/ew`,
+    body: {
+      purchase_date: today,
+      warrantee_expiration_date: made.warrantee_expiration_date,
+      media: null,
+    },
+  });
+});
