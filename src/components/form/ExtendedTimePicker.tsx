@@ -2,9 +2,10 @@
 // holds today until a day is tapped, and reports its date when it first shows and at each tap.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { formatLocalDay, today } from '../../core/utils/localDay';
+import { Calendar } from '../Calendar';
 import { CalendarHeader } from '../CalendarHeader';
 import { PoppinsRegularText } from '../text';
 import { theme } from '../theme';

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import { Calendar } from '../../components/Calendar';
 
 import { AppPage } from '../../components/AppPage';
 import { CalendarHeader } from '../../components/CalendarHeader';

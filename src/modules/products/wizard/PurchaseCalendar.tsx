@@ -1,7 +1,7 @@
 // The purchase-date calendar of the product wizard and the extended-warranty flow: a month view
 // with the app's month header that stops at today and marks the chosen day.
 import { StyleSheet } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import { Calendar } from '../../../components/Calendar';
 
 import { CalendarHeader } from '../../../components/CalendarHeader';
 import { theme } from '../../../components/theme';
