@@ -1,6 +1,7 @@
 import { fetchUserAttributes } from 'aws-amplify/auth';
 
 import { getData } from '../../core/api/api';
+import { loadPhoneRules } from '../../core/utils/phoneRules';
 import { callingCodeOf } from './callingCode';
 import { getBrands, getCategories, getUserCallingCode } from './catalogueApi';
 
@@ -8,6 +9,8 @@ jest.mock('../../core/api/api', () => ({ getData: jest.fn().mockResolvedValue([]
 jest.mock('aws-amplify/auth', () => ({ fetchUserAttributes: jest.fn() }));
 
 describe('calling code of the user pool phone number', () => {
+  beforeAll(() => loadPhoneRules());
+
   test.each([
     ['+919812345678', '91'],
     ['+447911123456', '44'],

@@ -4,6 +4,7 @@ import { fetchUserAttributes } from 'aws-amplify/auth';
 
 import { getData } from '../../core/api/api';
 import type { UserAttributes } from '../../core/state/UserAttributes';
+import { loadPhoneRules } from '../../core/utils/phoneRules';
 import { callingCodeOf } from './callingCode';
 import type { CatalogueEntry } from './catalogueRules';
 
@@ -35,6 +36,9 @@ export function getBrands(categoryId: string | number, countryCode?: string): Pr
 
 /** The calling code of the signed-in user's phone number, read afresh from the user pool. */
 export async function getUserCallingCode(): Promise<string | undefined> {
-  const attributes = (await fetchUserAttributes()) as UserAttributes;
+  const [attributes] = await Promise.all([
+    fetchUserAttributes() as Promise<UserAttributes>,
+    loadPhoneRules(),
+  ]);
   return callingCodeOf(attributes.phone_number);
 }

@@ -56,6 +56,10 @@ jest.mock('../navigation/AppNavigator', () => ({
     return <T>signed in [{auth().user_groups.join(',')}]</T>;
   },
 }));
+// The signed-in side starts loading the products book ahead; the book itself is not under test.
+jest.mock('../navigation/lazyStacks', () => ({
+  ItemsStackNavigator: { preload: jest.fn(async () => {}) },
+}));
 jest.mock('../../modules/products/ImportSharedCard', () => ({
   ImportSharedCard: () => {
     const { useApp: app } = require('../state/AppProvider');

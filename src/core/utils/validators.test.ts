@@ -1,6 +1,19 @@
+import { loadPhoneRules } from './phoneRules';
 import { emailValidator, nameValidator, passwordValidator, phoneValidator } from './validators';
 
+it('counts no number as valid until the phone-number rules have loaded', async () => {
+  await jest.isolateModulesAsync(async () => {
+    const fresh = require('./validators') as typeof import('./validators');
+    const rules = require('./phoneRules') as typeof import('./phoneRules');
+    expect(fresh.phoneValidator('+919876543210')).toBe('Please enter a valid mobile number.');
+    await rules.loadPhoneRules();
+    expect(fresh.phoneValidator('+919876543210')).toBe('');
+  });
+});
+
 describe('phoneValidator', () => {
+  beforeAll(() => loadPhoneRules());
+
   it.each([
     ['+919876543210', true],
     ['  +919876543210 ', true],

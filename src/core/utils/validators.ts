@@ -1,18 +1,24 @@
 // Form validators of the sign-in, registration and share forms: each returns an error text for an
 // invalid value and an empty text for a valid one, with no side effects.
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { loadedPhoneRules } from './phoneRules';
 
 const PHONE_SHAPE = /^\+\d{4,15}$/;
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 // The symbols the user pool counts as special characters.
 const PASSWORD_SYMBOL = /[\^$*.[\]{}()?"!@#%&/\\,><':;|_~`=+-]/;
 
-/** A full number: "+", the country calling code and the national number, digits only. */
+/**
+ * A full number: "+", the country calling code and the national number, digits only. Until the
+ * phone-number rules have loaded (`usePhoneRules`, `loadPhoneRules`) no number counts as valid.
+ */
 export function phoneValidator(value: string): string {
   const phone = value.trim();
   if (phone === '' || phone === '+') return 'Phone number cannot be empty.';
   if (!PHONE_SHAPE.test(phone)) return 'Please enter digits only.';
-  if (!parsePhoneNumberFromString(phone)?.isValid()) return 'Please enter a valid mobile number.';
+  const rules = loadedPhoneRules();
+  if (!rules?.parsePhoneNumberFromString(phone)?.isValid()) {
+    return 'Please enter a valid mobile number.';
+  }
   return '';
 }
 

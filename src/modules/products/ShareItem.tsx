@@ -15,6 +15,7 @@ import type { ItemsStackParamList } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
 import { logEvent } from '../../core/platform/analytics';
 import { translate } from '../../core/translation/translate';
+import { loadPhoneRules } from '../../core/utils/phoneRules';
 import { phoneValidator } from '../../core/utils/validators';
 import { ProductCategoryColumn } from './components/ProductCategoryColumn';
 import { shareItem } from './itemsApi';
@@ -49,6 +50,8 @@ export function ShareItem() {
   const onShareCard = async () => {
     const trimmed = phone.value.trim();
     await report('share_validation_start', { username: trimmed });
+    // Without the rules (a failed load) the number counts as invalid and the error shows.
+    await loadPhoneRules().catch((error: unknown) => console.warn('phone rules', error));
     const phoneError = phoneValidator(trimmed);
     if (phoneError) {
       await report('share_validation_error', { mobile: phone, phoneError });

@@ -22,6 +22,7 @@ import { useAuth } from '../../../core/state/AuthProvider';
 import { translate } from '../../../core/translation/translate';
 import type { AuthStackParamList } from '../authRoutes';
 import AuthButton from '../components/AuthButton';
+import { usePhoneRules } from '../../../core/utils/usePhoneRules';
 import { phoneValidator } from '../../../core/utils/validators';
 
 const appliances = require('../assets/appliances.png');
@@ -38,6 +39,8 @@ function LoginScreenView() {
   const { width } = useWindowDimensions();
   const [mobile, setMobile] = useState<FieldState>({ value: '', error: '' });
   const [busy, setBusy] = useState(false);
+  // The number is checked on every draw; the rules arrive just after the screen.
+  usePhoneRules();
 
   const _onLoginPressed = async () => {
     const username = mobile.value.trim();
