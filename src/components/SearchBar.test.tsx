@@ -30,6 +30,15 @@ describe('SearchBar', () => {
 
     expect(onChange.mock.calls).toEqual([['a'], ['ab'], []]);
     expect(screen.queryByTestId('search-clear')).toBeNull();
+    // The caller keeps the cleared search as no value; the field must still show it empty.
+    expect(screen.getByPlaceholderText('Search').props.value).toBe('');
+  });
+
+  it('empties the field when the caller resets its search to no value', async () => {
+    const { rerender } = await render(<SearchBar searchValue="milk" onChangeSearch={jest.fn()} />);
+    expect(screen.getByPlaceholderText('Search').props.value).toBe('milk');
+    await rerender(<SearchBar searchValue={undefined} onChangeSearch={jest.fn()} />);
+    expect(screen.getByPlaceholderText('Search').props.value).toBe('');
   });
 
   it.each([undefined, ''])('shows no clear glyph for the value %j', async (searchValue) => {

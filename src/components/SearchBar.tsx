@@ -21,7 +21,8 @@ export function SearchBar({ onChangeSearch, searchValue }: SearchBarProps) {
         <TextInput
           placeholder={translate('search')}
           accessibilityLabel={translate('search')}
-          value={searchValue}
+          // No value means no search: the field shows it empty rather than keeping its last text.
+          value={searchValue ?? ''}
           onChangeText={onChangeSearch}
           clearButtonMode="never"
           outlineStyle={styles.noOutline}

@@ -58,7 +58,7 @@ describe('PhoneInput', () => {
     await fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByText('Select Country')).toBeNull();
     await openList();
-    expect(screen.getByLabelText('Search').props.value).toBeUndefined();
+    expect(screen.getByLabelText('Search').props.value).toBe('');
   });
 
   it('takes no typing and opens no list while disabled', async () => {
