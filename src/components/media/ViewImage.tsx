@@ -12,8 +12,8 @@ import {
   View,
   type ImageURISource,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '../../core/platform/GestureRoot';
 import { theme } from '../theme';
 import { RenderFooter } from './RenderFooter';
 
@@ -21,7 +21,7 @@ import { RenderFooter } from './RenderFooter';
 const ZoomImage = lazy(() => import('./ZoomImage'));
 
 // Android's modal is a window of its own, outside the app's gesture root.
-const ModalRoot = Platform.OS === 'android' ? GestureHandlerRootView : View;
+const ModalRoot = Platform.OS === 'android' ? GestureRoot : View;
 
 export interface ViewImageProps {
   /** The image, with its signed link as `uri`. */
