@@ -1,13 +1,6 @@
 // What the contact list shows when it has no row to show: no result for a search, or the empty
 // book with its button to add the first contact.
-import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
-
-import { AppIcon } from '../../components/AppIcon';
-import { EmptyState } from '../../components/drawings';
-import { PoppinsMediumText, PoppinsRegularText } from '../../components/text';
-import { theme } from '../../components/theme';
-import { translate } from '../../core/translation/translate';
+import { BookEmptyView } from '../../components/BookEmptyView';
 
 export interface ContactsEmptyViewProps {
   /** The search text, when one is set. */
@@ -18,42 +11,21 @@ export interface ContactsEmptyViewProps {
   onAdd: () => void;
 }
 
+const TEXTS = {
+  note: 'contact_list_note',
+  empty: 'contact_list_empty',
+  add: 'add_new_contact',
+} as const;
+
 export function ContactsEmptyView({ searchQuery, hasContacts, onAdd }: ContactsEmptyViewProps) {
   return (
-    <View style={styles.box} testID="contacts-empty">
-      {searchQuery && hasContacts ? (
-        <AppIcon name="search" size={80} color={theme.colors.primary} />
-      ) : (
-        <EmptyState width={250} height={200} />
-      )}
-      {searchQuery ? (
-        <PoppinsMediumText style={styles.line}>{translate('no_result_found')}</PoppinsMediumText>
-      ) : (
-        <>
-          <PoppinsRegularText style={styles.line}>
-            {translate('contact_list_note')}
-          </PoppinsRegularText>
-          <PoppinsMediumText style={styles.line}>
-            {translate('contact_list_empty')}
-          </PoppinsMediumText>
-          <Button
-            mode="contained"
-            onPress={onAdd}
-            style={styles.button}
-            labelStyle={styles.buttonLabel}
-            testID="add-new-contact"
-          >
-            {translate('add_new_contact')}
-          </Button>
-        </>
-      )}
-    </View>
+    <BookEmptyView
+      searchQuery={searchQuery}
+      hasRecords={hasContacts}
+      onAdd={onAdd}
+      texts={TEXTS}
+      testID="contacts-empty"
+      addTestID="add-new-contact"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  line: { textAlign: 'center', marginTop: 12 },
-  button: { marginTop: 20, borderRadius: 8 },
-  buttonLabel: { color: '#FFFFFF', fontFamily: 'Poppins-Medium', fontSize: 15 },
-});
