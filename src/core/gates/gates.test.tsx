@@ -99,6 +99,12 @@ async function start(stored: Record<string, string> = {}, { gates = true } = {})
 
 const signedInUser = { sub: 'u1', email: 'a@b.in', phone_number: '+919876543210' };
 
+// The gates behind the first one load on their own; on a cold cache their first load takes longer
+// than one test may, so it happens here.
+beforeAll(async () => {
+  await import('./SessionBranch');
+}, 60_000);
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
