@@ -2,6 +2,7 @@
 // walks the tabs, the quick-add sheet, the settings cog, the drawer's entries and the log-out.
 import type { Page } from '@playwright/test';
 
+import { openDrawer } from './support/account';
 import { expect, latestSmsCode, test, uniquePhoneNumber, type AppDriver } from './support/fixtures';
 
 const NAME = 'Asha Rao';
@@ -55,11 +56,6 @@ async function untilStill(app: AppDriver, element: ReturnType<AppDriver['byTestI
     await app.page.waitForTimeout(100);
   }
   throw new Error('The element kept moving');
-}
-
-async function openDrawer(app: AppDriver, name: string) {
-  await app.byTestId('menu-button').click();
-  await app.expectScreen('drawer-version', name);
 }
 
 test('the tabs, the cog and the quick-add sheet', async ({ app }) => {

@@ -7,9 +7,13 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { localAddresses, portBaseFrom, START_PORT_BASE } from '../local-cloud/localAddresses.cjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const portBase = Number(process.env.PACTAVO_LOCAL_PORT_BASE || 20000);
-const appPort = Number(process.env.PACTAVO_LOCAL_APP_PORT ?? portBase + 80);
+const appPort = Number(
+  process.env.PACTAVO_LOCAL_APP_PORT ??
+    localAddresses(portBaseFrom(process.env, START_PORT_BASE)).appPort,
+);
 const appUrl = `http://127.0.0.1:${appPort}/`;
 const skipBuild = process.argv.includes('--no-build');
 

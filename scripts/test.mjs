@@ -7,6 +7,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+import { portBaseFrom, TEST_PORT_BASE } from '../local-cloud/localAddresses.cjs';
+
 const root = new URL('..', import.meta.url).pathname;
 const results = join(root, 'test-results');
 mkdirSync(results, { recursive: true });
@@ -14,7 +16,7 @@ const totals = { passed: 0, failed: 0 };
 const only = ['unit', 'cloud', 'e2e'].includes(process.argv[2]) ? process.argv[2] : undefined;
 const extraArgs = only ? process.argv.slice(3) : [];
 const wanted = (part) => only === undefined || only === part;
-const e2ePortBase = process.env.PACTAVO_LOCAL_PORT_BASE || '21000';
+const e2ePortBase = String(portBaseFrom(process.env, TEST_PORT_BASE));
 
 function run(title, command, args, env = {}) {
   console.log(`\n=== ${title}: ${command} ${args.join(' ')}`);

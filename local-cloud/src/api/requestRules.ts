@@ -50,6 +50,9 @@ export const recordId: Rule = {
   errorMessage: 'must be a positive whole number',
 };
 
+/** A record id that must be given: no null. */
+export const requiredRecordId: Rule = { ...recordId, type: ['integer', 'string'] };
+
 /** The name of a file in the user's own storage folder: no folders, no way out of it. */
 export const storedFileName: Rule = {
   type: 'string',

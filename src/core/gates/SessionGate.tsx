@@ -16,7 +16,7 @@ import { runSignInSteps } from '../state/signInSteps';
 
 const checking = (
   <Background>
-    <ActivityIndicator />
+    <ActivityIndicator testID="session-checking" />
   </Background>
 );
 
@@ -54,13 +54,7 @@ export function SessionGate() {
     setShareId(undefined);
   }, [malformedShareId, share_id, setShareId]);
 
-  if (loading) {
-    return (
-      <Background>
-        <ActivityIndicator testID="session-checking" />
-      </Background>
-    );
-  }
+  if (loading) return checking;
   if (!authenticated) return <AuthStackNavigator />;
   if (isWellFormedShareId(share_id)) return <ImportSharedCard />;
   return <AppNavigator />;

@@ -1,5 +1,5 @@
 // The drawer's two calls to the user pool: who is signed in, and signing out on this device.
-import { fetchUserAttributes, signOut } from 'aws-amplify/auth';
+import { fetchUserAttributes } from 'aws-amplify/auth';
 
 import type { UserAttributes } from '../state/UserAttributes';
 
@@ -8,6 +8,4 @@ export async function readUserAttributes(): Promise<UserAttributes> {
 }
 
 /** Signs out here only; the "auth" channel then carries the sign-out to the auth state. */
-export async function signOutOnThisDevice(): Promise<void> {
-  await signOut();
-}
+export { signOutHere as signOutOnThisDevice } from '../auth/signInClient';

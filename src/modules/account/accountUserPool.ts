@@ -1,22 +1,13 @@
 // The account area's calls to the user pool: read the signed-in user's attributes, change them,
 // sign out on every device and delete the account. Screens reach the pool only through here.
-import {
-  deleteUser,
-  fetchAuthSession,
-  fetchUserAttributes,
-  signOut,
-  updateUserAttributes,
-} from 'aws-amplify/auth';
+import { deleteUser, fetchAuthSession, signOut, updateUserAttributes } from 'aws-amplify/auth';
 
 import { cloudSettings } from '../../core/config/deploymentSettings';
-import type { UserAttributes } from '../../core/state/UserAttributes';
 
 /** For each attribute sent, whether the pool now holds the new value. */
 export type AttributeUpdates = Record<string, boolean>;
 
-export async function readUserAttributes(): Promise<UserAttributes> {
-  return (await fetchUserAttributes()) as UserAttributes;
-}
+export { readUserAttributes } from '../../core/navigation/drawerSession';
 
 /** Changes several attributes in one call; an undefined value goes out without a value. */
 export async function updateAttributes(

@@ -1,7 +1,7 @@
 // The categories a business deals in with the brands chosen in each: GET /user/business/items
 // lists the pairs, POST replaces them with {"data": {"<category id>": [<brand id>, ...]}}.
 import { answer, callerOf, type RestResource } from '../restResource';
-import { badRequest, idValue, recordId } from '../requestRules';
+import { badRequest, idValue, requiredRecordId } from '../requestRules';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS business_items (
@@ -24,7 +24,7 @@ const bodySchema = {
       additionalProperties: {
         type: 'array',
         maxItems: 500,
-        items: { ...recordId, type: ['integer', 'string'] },
+        items: requiredRecordId,
       },
     },
   },

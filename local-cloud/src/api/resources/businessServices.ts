@@ -1,7 +1,7 @@
 // The services a business offers: the catalogue GET /business/business_services, and the
 // business's own choice, GET /user/business/services and POST {"data": [<service id>, ...]}.
 import { answer, callerOf, type RestResource } from '../restResource';
-import { badRequest, idValue, recordId } from '../requestRules';
+import { badRequest, idValue, requiredRecordId } from '../requestRules';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS business_service_catalogue (
@@ -24,7 +24,7 @@ const bodySchema = {
     data: {
       type: 'array',
       maxItems: 500,
-      items: { ...recordId, type: ['integer', 'string'] },
+      items: requiredRecordId,
     },
   },
 } as const;

@@ -1,7 +1,7 @@
 // The contacts book: GET and POST /user/contacts. A contact is filed under one of the server's
 // contact groups; its name and phone number may be left out, and read back as null.
 import { answer, callerOf, type RestResource } from '../restResource';
-import { badRequest, idValue, objectSchema, recordId, text } from '../requestRules';
+import { badRequest, idValue, objectSchema, requiredRecordId, text } from '../requestRules';
 
 interface ContactBody {
   contact_group_id: number | string;
@@ -11,7 +11,7 @@ interface ContactBody {
 
 const contactBody = objectSchema(
   {
-    contact_group_id: { ...recordId, type: ['integer', 'string'] },
+    contact_group_id: requiredRecordId,
     contact_name: text(32),
     contact_phone: text(64),
   },

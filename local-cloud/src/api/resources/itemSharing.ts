@@ -14,7 +14,7 @@ import {
   notFound,
   objectSchema,
   phoneNumber,
-  recordId,
+  requiredRecordId,
   text,
 } from '../requestRules';
 import { addDocument, documentsOf, itemRecord, ownedItemRow, type ItemRow } from './productRecords';
@@ -50,7 +50,7 @@ interface ShareBody {
 
 const shareBody = objectSchema(
   {
-    item_id: { ...recordId, type: ['integer', 'string'] },
+    item_id: requiredRecordId,
     customer_name: text(100),
     customer_phone: { ...phoneNumber, maxLength: 32 },
   },
