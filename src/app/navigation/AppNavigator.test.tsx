@@ -47,7 +47,9 @@ jest.mock('../../modules/account/AccountScreens', () => {
 // The drawer's profile widgets read the user pool on their own; they are tested in their book.
 jest.mock('../../modules/account/userProfilePicture', () => ({ UserProfilePicture: () => null }));
 jest.mock('../../modules/account/userProfileName', () => ({ UserProfileName: () => null }));
-jest.mock('../../core/utils/openFeedbackMail', () => ({ openFeedbackMail: jest.fn(async () => true) }));
+jest.mock('../../core/utils/openFeedbackMail', () => ({
+  openFeedbackMail: jest.fn(async () => true),
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
