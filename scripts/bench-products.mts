@@ -1,15 +1,22 @@
-// `npm run bench:products`: seeds the local cloud with 2,000 products of varied categories, each
-// with a bill, opens the products tab in Chromium and prints, at 1x and 4x CPU throttling: the
-// time from the list's answer to the first cards drawn, the median and worst time of one search
-// keystroke's filtering and redraw, the JS heap after GC with the list shown, the REST calls of
-// one load, and whether a fling to the end leaves blank cells. Not part of npm test.
+// `npm run bench:products`: the products tab against the floor of its stack. Seeds the local
+// cloud with 2,000 products of varied categories, each with a bill, and opens in Chromium, in
+// alternating runs, the app's products tab and the floor screen (scripts/bench-floor: a search
+// box over react-native-web's FlatList of plain rows of a card's height, built only here). For
+// each CPU rate it prints, for the app and the floor, medians with ranges of: the first cards
+// after the list's answer, a search keystroke until the cards are redrawn (median and worst of
+// each run), the JS heap after GC, the settle time (the last change in the list after the last
+// key, waiting for one quiet second) and the storage and REST requests during the keys; then a
+// fling to the end for blank cells, and closing lines that a script can read. Not part of
+// npm test.
 //
-//   npm run bench:products [-- --products 2000 --cpu 1,4 --no-build]
+//   npm run bench:products [-- --products 2000 --cpu 1,4 --rounds 5 --no-build]
 //
-// Ports: PACTAVO_LOCAL_PORT_BASE (default 22500); the build goes to dist-bench/.
+// Ports: PACTAVO_LOCAL_PORT_BASE (default 22500); the builds go to dist-bench/ and
+// dist-bench-floor/, and the floor is served on the app's port + 1.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
@@ -19,28 +26,43 @@ const { values } = parseArgs({
   options: {
     products: { type: 'string', default: '2000' },
     cpu: { type: 'string', default: '1,4' },
+    rounds: { type: 'string', default: '5' },
     'no-build': { type: 'boolean', default: false },
   },
 });
 const PRODUCTS = Number(values.products);
 const RATES = values.cpu!.split(',').map(Number);
+const ROUNDS = Number(values.rounds);
 const DIST = 'dist-bench';
+const FLOOR_DIST = 'dist-bench-floor';
 
-const { APP_PORT, APP_URL, JWKS_URL } = await import('../e2e/support/addresses.ts');
+const { APP_PORT, APP_URL, JWKS_URL, API_URL, STORAGE_URL } =
+  await import('../e2e/support/addresses.ts');
 const { createSignedInUser, startSignedIn, signInByCode, api } =
   await import('../e2e/support/signedIn.ts');
 const { uploadUserFile } = await import('../e2e/support/userFiles.ts');
 const { findChromium } = await import('../e2e/support/chromium.ts');
 const { chromium } = await import('playwright-core');
 
-function build() {
-  console.log(`Building the web app into ${DIST}/ ...`);
+const FLOOR_PORT = APP_PORT + 1;
+const STORAGE_PORT = new URL(STORAGE_URL).port;
+const API_PORT = new URL(API_URL).port;
+// What the products list lays out per card (its height with the gap); the floor's rows match it.
+const CARD_ROW_HEIGHT = 212;
+
+function exportWeb(cwd: string, outputDir: string) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: process.env },
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: process.env },
   );
-  if (result.status !== 0) throw new Error('The web build failed');
+  if (result.status !== 0) throw new Error(`The web build into ${outputDir} failed`);
+}
+
+function build() {
+  console.log(`Building the web app into ${DIST}/ and the floor into ${FLOOR_DIST}/ ...`);
+  exportWeb(root, DIST);
+  exportWeb(join(root, 'scripts', 'bench-floor'), join(root, FLOOR_DIST));
 }
 
 async function startCloud(): Promise<ChildProcess> {
@@ -68,6 +90,36 @@ async function startCloud(): Promise<ChildProcess> {
   }
   cloud.kill();
   throw new Error('The local cloud did not start');
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+};
+
+/** Serves the floor's build, and the products as the app's list gets them at /floor/user/items. */
+function startFloorServer(records: unknown[]) {
+  const folder = join(root, FLOOR_DIST);
+  const answer = JSON.stringify({ data: records });
+  const server = createServer((request, response) => {
+    const path = new URL(request.url ?? '/', 'http://floor').pathname;
+    if (path === '/floor/user/items') {
+      response.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+      response.end(answer);
+      return;
+    }
+    const file = join(folder, normalize(path === '/' ? '/index.html' : path));
+    if (!file.startsWith(folder) || !existsSync(file)) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  return new Promise<typeof server>((resolve) =>
+    server.listen(FLOOR_PORT, '127.0.0.1', () => resolve(server)),
+  );
 }
 
 const PDF = Buffer.from(
@@ -126,20 +178,25 @@ async function seed() {
   return user;
 }
 
-// Installed before the app: when the first card shows, and for each keystroke when the set of
-// cards drawn last changed (read in the next frame, so the time includes the redraw). A text, so
+// Installed before the page's code: when the first card shows; for each keystroke when the set of
+// cards drawn last changed (read in the next frame, so the time includes the redraw); and when
+// anything inside the list last changed after the key (a card, an icon, a thumbnail). A text, so
 // that the TypeScript loader adds nothing of its own to it.
 const PAGE_PROBE = `
 (() => {
-  const probe = { firstCard: 0, keyAt: 0, afterKeyTask: 0, cardsChangedAt: 0, firstChangeAt: 0, cardIds: '' };
+  const probe = { firstCard: 0, keyAt: 0, afterKeyTask: 0, cardsChangedAt: 0, firstChangeAt: 0,
+    listChangedAt: 0, cardIds: '' };
   window.__bench = probe;
   const ids = () => Array.from(document.querySelectorAll('[data-testid^="product-card-"]'))
     .map((e) => e.getAttribute('data-testid')).join(',');
-  new MutationObserver(() => {
+  let list = null;
+  new MutationObserver((records) => {
     if (!probe.firstCard && document.querySelector('[data-testid^="product-card-"]')) {
       probe.firstCard = performance.now();
     }
     if (!probe.keyAt) return;
+    if (!list || !list.isConnected) list = document.querySelector('[data-testid="products-all"]');
+    if (list && records.some((r) => list.contains(r.target))) probe.listChangedAt = performance.now();
     const now = ids();
     if (now !== probe.cardIds) {
       probe.cardIds = now;
@@ -148,16 +205,26 @@ const PAGE_PROBE = `
         if (!probe.firstChangeAt) probe.firstChangeAt = probe.cardsChangedAt;
       });
     }
-  }).observe(document, { subtree: true, childList: true });
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   document.addEventListener('keydown', (event) => {
     probe.keyAt = event.timeStamp;
     probe.cardsChangedAt = 0;
     probe.firstChangeAt = 0;
+    probe.listChangedAt = 0;
     probe.cardIds = ids();
     setTimeout(() => requestAnimationFrame(() => { probe.afterKeyTask = performance.now(); }), 0);
   }, true);
 })();
 `;
+
+interface Probe {
+  firstCard: number;
+  keyAt: number;
+  afterKeyTask: number;
+  cardsChangedAt: number;
+  firstChangeAt: number;
+  listChangedAt: number;
+}
 
 // A fling to the end of the list: big scroll steps, one per frame, measuring the widest stretch
 // of the list's window that no card covers; then the same once the list has come to rest.
@@ -201,139 +268,247 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-async function measure(rate: number, username: string, user: Awaited<ReturnType<typeof seed>>) {
+// Type words and take them back again, one key at a time, ending on keys that widen the list.
+const KEYS = [
+  ...'vistara',
+  ...Array(7).fill('Backspace'),
+  ...'kitchen',
+  ...Array(7).fill('Backspace'),
+  ...'store 1',
+  ...Array(7).fill('Backspace'),
+];
+
+type Target = 'app' | 'floor';
+type Session = { username: string; user: Awaited<ReturnType<typeof seed>> };
+
+interface Run {
+  firstCards: number;
+  keyMedian: number;
+  keyWorst: number;
+  fillMedian: number;
+  heapMiB: number;
+  settleMs: number;
+  storageDuringKeys: number;
+  restDuringKeys: number;
+  callsOfOneLoad: number;
+  cardHeights: number[];
+  fling?: { worstDuringFling: number; blankAtEnd: number; cardsInPage: number };
+}
+
+async function measure(target: Target, rate: number, session: Session, fling: boolean) {
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,
     headless: true,
   });
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    timezoneId: 'Asia/Kolkata',
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  let listCalls = 0;
-  page.on('request', (request) => {
-    if (request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/user/items'))
-      listCalls += 1;
-  });
-  await startSignedIn(page as never, username, user);
-  await page.addInitScript(PAGE_PROBE);
-  await page.goto(APP_URL);
-  await page.waitForSelector('[data-testid^="product-card-"]', { timeout: 120_000 });
-  await page.waitForTimeout(1500);
-  const firstCards = await page.evaluate(() => {
-    const answer = performance
-      .getEntriesByType('resource')
-      .filter((e) => new URL(e.name).pathname.endsWith('/user/items'))
-      .at(-1) as PerformanceResourceTiming;
-    const probe = (window as unknown as { __bench: { firstCard: number } }).__bench;
-    return probe.firstCard - answer.responseEnd;
-  });
-  const callsOfOneLoad = listCalls;
-
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-
-  // Keystrokes: type words and take them back again, one key at a time.
-  const search = page.getByRole('textbox', { name: 'Search' });
-  await search.click();
-  // Per key: until the cards on screen are redrawn, and until the list's window is filled again.
-  const keystrokes: number[] = [];
-  const windowFills: number[] = [];
-  const keys = [
-    ...'vistara',
-    ...Array(7).fill('Backspace'),
-    ...'kitchen',
-    ...Array(7).fill('Backspace'),
-    ...'store 1',
-  ];
-  for (const key of keys) {
-    await page.keyboard.press(key === ' ' ? 'Space' : key);
-    await page.waitForFunction(() => {
-      const p = (
-        window as unknown as {
-          __bench: { afterKeyTask: number; cardsChangedAt: number; keyAt: number };
-        }
-      ).__bench;
-      return (
-        p.afterKeyTask > p.keyAt &&
-        performance.now() - Math.max(p.afterKeyTask, p.cardsChangedAt) > 200
-      );
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 860 },
+      timezoneId: 'Asia/Kolkata',
     });
-    const [visible, filled] = await page.evaluate(() => {
-      const p = (
-        window as unknown as {
-          __bench: {
-            afterKeyTask: number;
-            cardsChangedAt: number;
-            firstChangeAt: number;
-            keyAt: number;
-          };
-        }
-      ).__bench;
-      return [
-        (p.firstChangeAt || p.afterKeyTask) - p.keyAt,
-        Math.max(p.afterKeyTask, p.cardsChangedAt) - p.keyAt,
-      ];
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    let listCalls = 0;
+    let counting = false;
+    let storage = 0;
+    let rest = 0;
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.method() === 'GET' && url.pathname.endsWith('/user/items')) listCalls += 1;
+      if (!counting || request.method() === 'OPTIONS') return;
+      if (url.port === STORAGE_PORT) storage += 1;
+      else if (url.port === API_PORT) rest += 1;
     });
-    keystrokes.push(visible);
-    windowFills.push(filled);
+    if (target === 'app') await startSignedIn(page as never, session.username, session.user);
+    await page.addInitScript(PAGE_PROBE);
+    await page.goto(
+      target === 'app' ? APP_URL : `http://127.0.0.1:${FLOOR_PORT}/?row=${CARD_ROW_HEIGHT}`,
+    );
+    await page.waitForSelector('[data-testid^="product-card-"]', { timeout: 120_000 });
+    await page.waitForTimeout(1500);
+    const firstCards = await page.evaluate(() => {
+      const answer = performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith('/user/items'))
+        .at(-1) as PerformanceResourceTiming;
+      const probe = (window as unknown as { __bench: { firstCard: number } }).__bench;
+      return probe.firstCard - answer.responseEnd;
+    });
+    const callsOfOneLoad = listCalls;
+    // The distinct heights of the cards drawn, each with the gap to the next card.
+    const cardHeights = await page.evaluate(() => {
+      const cards = Array.from(document.querySelectorAll('[data-testid^="product-card-"]'));
+      const rows = cards.map((card) => {
+        const style = getComputedStyle(card);
+        return Math.round(
+          card.getBoundingClientRect().height +
+            parseFloat(style.marginTop) +
+            parseFloat(style.marginBottom),
+        );
+      });
+      return [...new Set(rows)].sort((a, b) => a - b);
+    });
+
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+
+    const search = page.getByRole('textbox', { name: 'Search' });
+    await search.click();
+    // Per key: until the cards on screen are redrawn, and until the list's window is filled again.
+    const keystrokes: number[] = [];
+    const windowFills: number[] = [];
+    counting = true;
+    for (const key of KEYS) {
+      await page.keyboard.press(key === ' ' ? 'Space' : key);
+      await page.waitForFunction(() => {
+        const p = (window as unknown as { __bench: Probe }).__bench;
+        return (
+          p.afterKeyTask > p.keyAt &&
+          performance.now() - Math.max(p.afterKeyTask, p.cardsChangedAt) > 200
+        );
+      });
+      const [visible, filled] = await page.evaluate(() => {
+        const p = (window as unknown as { __bench: Probe }).__bench;
+        return [
+          (p.firstChangeAt || p.afterKeyTask) - p.keyAt,
+          Math.max(p.afterKeyTask, p.cardsChangedAt) - p.keyAt,
+        ];
+      });
+      keystrokes.push(visible);
+      windowFills.push(filled);
+    }
+    // Settled: nothing in the list has changed for a second (or 30 s have passed).
+    const settleMs = (await page.evaluate(async () => {
+      const p = (window as unknown as { __bench: Probe }).__bench;
+      const started = performance.now();
+      while (
+        performance.now() - Math.max(p.listChangedAt, p.keyAt) < 1000 &&
+        performance.now() - started < 30_000
+      ) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      return Math.max(0, p.listChangedAt - p.keyAt);
+    })) as number;
+    counting = false;
+
+    let flung: Run['fling'];
+    if (fling) {
+      await page.waitForTimeout(500);
+      flung = (await page.evaluate(FLING)) as Run['fling'];
+    }
+    return {
+      firstCards,
+      keyMedian: median(keystrokes),
+      keyWorst: Math.max(...keystrokes),
+      fillMedian: median(windowFills),
+      heapMiB: heap.usedSize / 1024 / 1024,
+      settleMs,
+      storageDuringKeys: storage,
+      restDuringKeys: rest,
+      callsOfOneLoad,
+      cardHeights,
+      fling: flung,
+    } satisfies Run;
+  } finally {
+    await browser.close();
   }
-  await page.getByTestId('search-clear').click();
-  await page.waitForTimeout(500);
+}
 
-  // A fling to the end: big scroll steps, one per frame, looking for uncovered stretches.
-  const fling = (await page.evaluate(FLING)) as {
-    worstDuringFling: number;
-    blankAtEnd: number;
-    cardsInPage: number;
-  };
-  await browser.close();
-  return {
-    rate,
-    firstCards,
-    keyMedian: median(keystrokes),
-    keyWorst: Math.max(...keystrokes),
-    fillMedian: median(windowFills),
-    fillWorst: Math.max(...windowFills),
-    heapMiB: heap.usedSize / 1024 / 1024,
-    callsOfOneLoad,
-    ...fling,
-  };
+const FIGURES: { key: keyof Run; title: string; digits: number }[] = [
+  { key: 'keyMedian', title: 'keystroke, cards redrawn, median (ms)', digits: 1 },
+  { key: 'keyWorst', title: 'keystroke, cards redrawn, worst (ms)', digits: 1 },
+  { key: 'fillMedian', title: 'keystroke, list window filled, median (ms)', digits: 1 },
+  { key: 'firstCards', title: "first cards after the list's answer (ms)", digits: 1 },
+  { key: 'heapMiB', title: 'JS heap after GC, list shown (MiB)', digits: 2 },
+  { key: 'settleMs', title: 'settle after the last key (ms)', digits: 0 },
+  { key: 'storageDuringKeys', title: 'storage requests during the keys', digits: 0 },
+  { key: 'restDuringKeys', title: 'REST requests during the keys', digits: 0 },
+];
+
+function summary(runs: Run[], key: keyof Run, digits: number) {
+  const xs = runs.map((run) => run[key] as number);
+  const m = median(xs);
+  const text = `${m.toFixed(digits)} (${Math.min(...xs).toFixed(digits)}–${Math.max(...xs).toFixed(digits)})`;
+  return { median: m, text };
 }
 
 if (!values['no-build'] || !existsSync(join(root, DIST, 'index.html'))) build();
+else if (!existsSync(join(root, FLOOR_DIST, 'index.html'))) {
+  exportWeb(join(root, 'scripts', 'bench-floor'), join(root, FLOOR_DIST));
+}
 const cloud = await startCloud();
+let floorServer: Awaited<ReturnType<typeof startFloorServer>> | undefined;
 try {
   const started = Date.now();
   const user = await seed();
   console.log(
     `Seeded ${PRODUCTS} products with bills in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
+  floorServer = await startFloorServer(await api<unknown[]>(user, 'GET', '/user/items'));
   const { username } = await signInByCode(user.phone);
-  const rows = [];
-  for (const rate of RATES) rows.push(await measure(rate, username, user));
-  const f = (n: number) => n.toFixed(1);
-  console.log(`\nproducts tab, ${PRODUCTS} products (Chromium, 412x860)`);
-  for (const r of rows) {
-    console.log(`\nat ${r.rate}x CPU`);
-    console.log(`  first cards drawn after the list's answer   ${f(r.firstCards)} ms`);
+  const session = { username, user };
+  const results: { rate: number; app: Run[]; floor: Run[] }[] = [];
+  for (const rate of RATES) {
+    const result = { rate, app: [] as Run[], floor: [] as Run[] };
+    results.push(result);
+    for (let round = 1; round <= ROUNDS; round += 1) {
+      const order: Target[] = round % 2 ? ['app', 'floor'] : ['floor', 'app'];
+      for (const target of order) {
+        const run = await measure(target, rate, session, target === 'app' && round === 1);
+        result[target].push(run);
+        console.log(
+          `${rate}x ${target.padEnd(5)} ${round}/${ROUNDS}  key ${run.keyMedian.toFixed(0)}/${run.keyWorst.toFixed(0)} ms` +
+            `  first ${run.firstCards.toFixed(0)} ms  heap ${run.heapMiB.toFixed(2)} MiB` +
+            `  settle ${run.settleMs.toFixed(0)} ms  requests ${run.storageDuringKeys}+${run.restDuringKeys}`,
+        );
+      }
+    }
+  }
+
+  console.log(`\nproducts tab against the floor, ${PRODUCTS} products (Chromium, 412x860)`);
+  console.log(`medians over ${ROUNDS} runs each, alternating, with (min–max)`);
+  for (const { rate, app, floor } of results) {
+    console.log(`\nat ${rate}x CPU`);
+    console.log(`  ${'figure'.padEnd(44)}${'app'.padStart(24)}${'floor'.padStart(24)}  app/floor`);
+    for (const { key, title, digits } of FIGURES) {
+      const a = summary(app, key, digits);
+      const f = summary(floor, key, digits);
+      const ratio = f.median > 0 ? (a.median / f.median).toFixed(2) : '–';
+      console.log(`  ${title.padEnd(44)}${a.text.padStart(24)}${f.text.padStart(24)}  ${ratio}`);
+    }
+    const flung = app[0].fling!;
+    console.log(`  GET /user/items for one load (app)          ${app[0].callsOfOneLoad}`);
     console.log(
-      `  search keystroke, cards on screen redrawn   median ${f(r.keyMedian)} ms, worst ${f(r.keyWorst)} ms`,
+      `  card rows laid out, with the gap (app)      ${app[0].cardHeights.join(', ')} px`,
     );
     console.log(
-      `  search keystroke, list window filled again  median ${f(r.fillMedian)} ms, worst ${f(r.fillWorst)} ms`,
+      `  cards in the page (virtualised)             ${flung.cardsInPage} of ${PRODUCTS}`,
     );
-    console.log(`  JS heap after GC, list shown                ${f(r.heapMiB)} MiB`);
-    console.log(`  GET /user/items for one load                ${r.callsOfOneLoad}`);
-    console.log(`  cards in the page (virtualised)             ${r.cardsInPage} of ${PRODUCTS}`);
-    console.log(`  widest blank stretch while flinging         ${f(r.worstDuringFling)} px`);
     console.log(
-      `  widest blank stretch once at rest, at end   ${f(r.blankAtEnd)} px (the gap between cards is 12 px)`,
+      `  widest blank stretch while flinging         ${flung.worstDuringFling.toFixed(1)} px`,
+    );
+    console.log(
+      `  widest blank stretch once at rest, at end   ${flung.blankAtEnd.toFixed(1)} px (the gap between cards is 12 px)`,
     );
   }
+
+  console.log('');
+  for (const { rate, app, floor } of [...results].sort((a, b) => b.rate - a.rate)) {
+    const ratio = (key: keyof Run) =>
+      (
+        median(app.map((r) => r[key] as number)) / median(floor.map((r) => r[key] as number))
+      ).toFixed(2);
+    const of = (key: keyof Run) => median(app.map((r) => r[key] as number));
+    console.log(`products ${rate}x keystroke-median app/floor: ${ratio('keyMedian')}`);
+    console.log(`products ${rate}x keystroke-worst app/floor: ${ratio('keyWorst')}`);
+    console.log(`products ${rate}x first-cards app/floor: ${ratio('firstCards')}`);
+    console.log(`products ${rate}x settle-ms: ${of('settleMs').toFixed(0)}`);
+    console.log(
+      `products ${rate}x requests-during-keys: ${median(app.map((r) => r.storageDuringKeys + r.restDuringKeys))}`,
+    );
+    console.log(`products ${rate}x heap-after-gc-MiB: ${of('heapMiB').toFixed(2)}`);
+  }
 } finally {
+  floorServer?.close();
   cloud.kill('SIGTERM');
 }
