@@ -9,7 +9,10 @@
 // fling to the end for blank cells, and closing lines that a script can read. Not part of
 // npm test.
 //
-//   npm run bench:products [-- --products 2000 --cpu 1,4 --rounds 5 --no-build]
+//   npm run bench:products [-- --products 2000 --cpu 1,4 --rounds 5 --no-build --profile]
+//
+// --profile records a CPU profile of the keys in the first run of each, and prints where the time
+// went by source file and package (read through the build's source map).
 //
 // Ports: PACTAVO_LOCAL_PORT_BASE (default 22500); the builds go to dist-bench/ and
 // dist-bench-floor/, and the floor is served on the app's port + 1.
@@ -28,6 +31,7 @@ const { values } = parseArgs({
     cpu: { type: 'string', default: '1,4' },
     rounds: { type: 'string', default: '5' },
     'no-build': { type: 'boolean', default: false },
+    profile: { type: 'boolean', default: false },
   },
 });
 const PRODUCTS = Number(values.products);
@@ -53,7 +57,7 @@ const CARD_ROW_HEIGHT = 212;
 function exportWeb(cwd: string, outputDir: string) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', '--source-maps'],
     { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: process.env },
   );
   if (result.status !== 0) throw new Error(`The web build into ${outputDir} failed`);
@@ -292,10 +296,17 @@ interface Run {
   restDuringKeys: number;
   callsOfOneLoad: number;
   cardHeights: number[];
+  cpuProfile?: CpuProfile;
   fling?: { worstDuringFling: number; blankAtEnd: number; cardsInPage: number };
 }
 
-async function measure(target: Target, rate: number, session: Session, fling: boolean) {
+async function measure(
+  target: Target,
+  rate: number,
+  session: Session,
+  fling: boolean,
+  profile: boolean,
+) {
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,
     headless: true,
@@ -358,6 +369,11 @@ async function measure(target: Target, rate: number, session: Session, fling: bo
     const keystrokes: number[] = [];
     const windowFills: number[] = [];
     counting = true;
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     for (const key of KEYS) {
       await page.keyboard.press(key === ' ' ? 'Space' : key);
       await page.waitForFunction(() => {
@@ -390,6 +406,9 @@ async function measure(target: Target, rate: number, session: Session, fling: bo
       return Math.max(0, p.listChangedAt - p.keyAt);
     })) as number;
     counting = false;
+    const cpuProfile = profile
+      ? ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile
+      : undefined;
 
     let flung: Run['fling'];
     if (fling) {
@@ -408,10 +427,113 @@ async function measure(target: Target, rate: number, session: Session, fling: bo
       callsOfOneLoad,
       cardHeights,
       fling: flung,
+      cpuProfile,
     } satisfies Run;
   } finally {
     await browser.close();
   }
+}
+
+interface CpuProfile {
+  nodes: {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  }[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** A source map's segments per generated line: [column, source index] pairs, in order. */
+function readSourceMap(file: string) {
+  const map = JSON.parse(readFileSync(file, 'utf8')) as { sources: string[]; mappings: string };
+  const lines: number[][] = [];
+  let source = 0;
+  for (const line of map.mappings.split(';')) {
+    const segments: number[] = [];
+    let column = 0;
+    for (const segment of line.split(',')) {
+      if (!segment) continue;
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += fields[0];
+      if (fields.length > 1) source += fields[1];
+      segments.push(column, source);
+    }
+    lines.push(segments);
+    // Later fields (source line and column, name) are not needed here; their running sums are.
+  }
+  return { sources: map.sources, lines };
+}
+
+function sourceOf(map: ReturnType<typeof readSourceMap>, line: number, column: number) {
+  const segments = map.lines[line];
+  if (!segments) return undefined;
+  let found: number | undefined;
+  for (let i = 0; i < segments.length; i += 2) {
+    if (segments[i] > column) break;
+    found = segments[i + 1];
+  }
+  return found === undefined ? undefined : map.sources[found];
+}
+
+/** Where the profiled time went: by package (or the app's own folder) and by file. */
+function printProfile(profile: CpuProfile, folder: string) {
+  // Each bundle (the app's first one and its later chunks) has its map beside it.
+  const maps = new Map<string, ReturnType<typeof readSourceMap> | undefined>();
+  const mapOf = (path: string) => {
+    if (!maps.has(path)) {
+      const file = join(folder, normalize(path)) + '.map';
+      maps.set(path, existsSync(file) ? readSourceMap(file) : undefined);
+    }
+    return maps.get(path);
+  };
+  const selfMs = new Map<number, number>();
+  profile.samples.forEach((id, i) =>
+    selfMs.set(id, (selfMs.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000),
+  );
+  const byFile = new Map<string, number>();
+  const byGroup = new Map<string, number>();
+  for (const node of profile.nodes) {
+    const ms = selfMs.get(node.id) ?? 0;
+    if (!ms) continue;
+    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+    let file = url ? new URL(url).pathname : `(${functionName || 'native'})`;
+    const map = url.endsWith('.js') ? mapOf(file) : undefined;
+    if (map) file = sourceOf(map, lineNumber, columnNumber) ?? file;
+    file = file.replace(/^.*?node_modules\//, 'node_modules/').replace(/^(\.\.\/)+/, '');
+    const group = file.startsWith('node_modules/')
+      ? file
+          .split('/')
+          .slice(0, file.split('/')[1].startsWith('@') ? 3 : 2)
+          .join('/')
+      : file.startsWith('(')
+        ? file
+        : file.split('/').slice(0, 3).join('/');
+    byFile.set(file, (byFile.get(file) ?? 0) + ms);
+    byGroup.set(group, (byGroup.get(group) ?? 0) + ms);
+  }
+  const top = (table: Map<string, number>, n: number) =>
+    [...table.entries()].sort((a, b) => b[1] - a[1]).slice(0, n);
+  const total = [...byGroup.values()].reduce((a, b) => a + b, 0);
+  console.log(`  ${total.toFixed(0)} ms sampled; by package or folder:`);
+  for (const [name, ms] of top(byGroup, 12))
+    console.log(`  ${ms.toFixed(0).padStart(7)} ms  ${name}`);
+  console.log('  by file:');
+  for (const [name, ms] of top(byFile, 20))
+    console.log(`  ${ms.toFixed(0).padStart(7)} ms  ${name}`);
 }
 
 const FIGURES: { key: keyof Run; title: string; digits: number }[] = [
@@ -454,7 +576,14 @@ try {
     for (let round = 1; round <= ROUNDS; round += 1) {
       const order: Target[] = round % 2 ? ['app', 'floor'] : ['floor', 'app'];
       for (const target of order) {
-        const run = await measure(target, rate, session, target === 'app' && round === 1);
+        const first = round === 1;
+        const run = await measure(
+          target,
+          rate,
+          session,
+          target === 'app' && first,
+          !!values.profile && first,
+        );
         result[target].push(run);
         console.log(
           `${rate}x ${target.padEnd(5)} ${round}/${ROUNDS}  key ${run.keyMedian.toFixed(0)}/${run.keyWorst.toFixed(0)} ms` +
@@ -490,6 +619,18 @@ try {
     console.log(
       `  widest blank stretch once at rest, at end   ${flung.blankAtEnd.toFixed(1)} px (the gap between cards is 12 px)`,
     );
+  }
+
+  if (values.profile) {
+    for (const { rate, app, floor } of results) {
+      for (const [target, run, folder] of [
+        ['app', app[0], DIST],
+        ['floor', floor[0], FLOOR_DIST],
+      ] as const) {
+        console.log(`\nwhere the time of the keys went, ${target} at ${rate}x (self time)`);
+        printProfile(run.cpuProfile!, join(root, folder));
+      }
+    }
   }
 
   console.log('');

@@ -1,12 +1,14 @@
-// A signed link to a file in the public storage area, asked again whenever the path changes. The
-// last link stays until the new one arrives, and an answer for an earlier path is dropped.
+// A signed link to a file in the public storage area, asked again whenever the path changes. A
+// link still good in the shared link cache is there from the first draw; otherwise the last link
+// stays until the new one arrives, and an answer for an earlier path is dropped.
 import { useEffect, useState } from 'react';
 
 import { viewPublicMedia } from '../core/api/api';
+import { knownPublicFileLink } from '../core/api/signedLinks';
 
 /** The link for `uri` (a path under "public/"), or undefined until it arrives or when it failed. */
 export function usePublicLink(uri: string): string | undefined {
-  const [link, setLink] = useState<string>();
+  const [link, setLink] = useState<string | undefined>(() => knownPublicFileLink(String(uri)));
 
   useEffect(() => {
     let current = true;

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { viewMedia } from '../../core/api/api';
+import { knownOwnFileLink } from '../../core/api/signedLinks';
 import { AppIcon } from '../AppIcon';
 import { theme } from '../theme';
 import { copyBackOfficeDocument } from './backOfficeCopy';
@@ -45,8 +46,12 @@ export function ThumbItem({
   modal = true,
   onUpdateDocument,
 }: ThumbItemProps) {
-  // What the last load of a file gave, told by the `doc_url` it was for.
-  const [outcome, setOutcome] = useState<{ for: string; shown?: Shown }>();
+  // What the last load of a file gave, told by the `doc_url` it was for. A link still good in the
+  // shared cache shows from the first draw.
+  const [outcome, setOutcome] = useState<{ for: string; shown?: Shown } | undefined>(() => {
+    const link = doc_url && !isBackOfficePath(doc_url) ? knownOwnFileLink(doc_url) : undefined;
+    return link && doc_url ? { for: doc_url, shown: { name: doc_url, link } } : undefined;
+  });
   // The handler is read when a copy starts; a new function from each draw starts nothing anew.
   const updateDocumentRef = useRef(onUpdateDocument);
   useEffect(() => {
@@ -57,7 +62,14 @@ export function ThumbItem({
     if (!doc_url) return;
     let current = true;
     const settle = (shown?: Shown) => {
-      if (current) setOutcome({ for: doc_url, shown });
+      if (!current) return;
+      setOutcome((before) =>
+        before?.for === doc_url &&
+        before.shown?.name === shown?.name &&
+        before.shown?.link === shown?.link
+          ? before
+          : { for: doc_url, shown },
+      );
     };
     const load = isBackOfficePath(doc_url)
       ? copyBackOfficeDocument(doc_url, doc_id, updateDocumentRef.current).then(

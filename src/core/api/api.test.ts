@@ -1,6 +1,7 @@
 import { del, get, post, put } from '@aws-amplify/api-rest';
 import { fetchAuthSession } from 'aws-amplify/auth';
 import { getUrl, remove, uploadData } from 'aws-amplify/storage';
+import { Hub } from 'aws-amplify/utils';
 
 import { logEvent } from '../platform/analytics';
 import {
@@ -13,6 +14,7 @@ import {
   viewMedia,
   viewPublicMedia,
 } from './api';
+import { signedLinks } from './signedLinks';
 
 jest.mock('aws-amplify/auth', () => ({ fetchAuthSession: jest.fn() }));
 jest.mock('@aws-amplify/api-rest', () => ({
@@ -112,7 +114,13 @@ describe('REST calls', () => {
 
 describe('storage calls', () => {
   beforeEach(() => {
-    jest.mocked(getUrl).mockResolvedValue({ url: new URL('http://localhost/signed') } as never);
+    signedLinks.clear();
+    let count = 0;
+    jest
+      .mocked(getUrl)
+      .mockImplementation(
+        async () => ({ url: new URL(`http://localhost/signed/${++count}`) }) as never,
+      );
     jest.mocked(remove).mockResolvedValue({} as never);
   });
 
@@ -152,5 +160,34 @@ describe('storage calls', () => {
       options: { contentType: 'application/pdf' },
     });
     expect(logEvent).toHaveBeenCalledWith('event_api_upload', { filename: 'a1.pdf' });
+  });
+
+  it('hand out one link per file until the user changes, and a new one after a new upload', async () => {
+    global.fetch = jest.fn(async () => ({ ok: true, blob: async () => ({}) })) as never;
+    jest.mocked(uploadData).mockReturnValue({ result: Promise.resolve({}) } as never);
+    const [first, again, icon] = await Promise.all([
+      viewMedia('bill.pdf'),
+      viewMedia('bill.pdf'),
+      viewPublicMedia({ fileName: 'icons/TV.svg' }),
+    ]);
+    expect(again).toBe(first);
+    expect(await viewMedia('bill.pdf')).toBe(first);
+    expect(await viewPublicMedia({ fileName: 'icons/TV.svg' })).toBe(icon);
+    expect(getUrl).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(logEvent).mock.calls.map(([name]) => name)).toEqual([
+      'event_api_view',
+      'event_api_view_media',
+    ]);
+
+    await uploadDocument('file:///cache/bill.pdf', 'bill.pdf', { contentType: 'application/pdf' });
+    const afterUpload = await viewMedia('bill.pdf');
+    expect(afterUpload).not.toBe(first);
+
+    // Hub's "auth" channel is the cloud client's own; it warns when anyone else speaks on it.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Hub.dispatch('auth', { event: 'signedOut' });
+    const secondUser = await viewMedia('bill.pdf');
+    expect(secondUser).not.toBe(afterUpload);
+    expect(getUrl).toHaveBeenCalledTimes(4);
   });
 });

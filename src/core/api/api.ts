@@ -2,12 +2,14 @@
 // first (failing before anything else when nobody is signed in), reports its analytics event, and
 // gives back the `data` member of the answer; storage calls report their event first.
 // REST comes from the cloud client's REST package alone (its `aws-amplify/api` entry also carries
-// the GraphQL client), and the storage client loads with the first file call.
+// the GraphQL client), and the storage client loads with the first file call. Signed links come
+// from the shared link cache: a link still good is handed out again without asking (or an event).
 import { del, get, post, put } from '@aws-amplify/api-rest';
 import { fetchAuthSession } from 'aws-amplify/auth';
 
 import { logEvent } from '../platform/analytics';
 import { apiName } from './cloudConfig';
+import { ownFileKey, signedLinks, storagePathKey } from './signedLinks';
 import { withQuery, type Query } from './withQuery';
 
 export type RequestBody = Record<string, unknown> | unknown[];
@@ -90,6 +92,7 @@ type StoragePath = string | ((ids: { identityId?: string }) => string);
 
 async function upload(
   path: StoragePath,
+  cacheKey: string,
   fileAddress: string,
   fileName: string,
   options: UploadOptions,
@@ -97,7 +100,12 @@ async function upload(
   await logEvent('event_api_upload', { filename: fileName });
   const data = await readBytes(fileAddress);
   const { uploadData } = await storage();
-  await uploadData({ path, data, options: { contentType: options.contentType } }).result;
+  try {
+    await uploadData({ path, data, options: { contentType: options.contentType } }).result;
+  } finally {
+    // A file stored again under its name is shown anew, from a link of its own.
+    signedLinks.forget(cacheKey);
+  }
 }
 
 export function uploadDocument(
@@ -107,6 +115,7 @@ export function uploadDocument(
 ): Promise<void> {
   return upload(
     ({ identityId }) => `protected/${identityId}/${fileName}`,
+    ownFileKey(fileName),
     fileAddress,
     fileName,
     options,
@@ -118,33 +127,43 @@ export function uploadPublicDocument(
   fileName: string,
   options: UploadOptions,
 ): Promise<void> {
-  return upload(`public/logo/${fileName}`, fileAddress, fileName, options);
+  const path = `public/logo/${fileName}`;
+  return upload(path, storagePathKey(path), fileAddress, fileName, options);
 }
 
-export async function viewMedia(fileName: string): Promise<string> {
-  await logEvent('event_api_view', { filename: fileName });
-  const { getUrl } = await storage();
-  const { url } = await getUrl({
-    path: ({ identityId }) => `protected/${identityId}/${fileName}`,
-    options: { expiresIn: PRIVATE_LINK_SECONDS },
+export function viewMedia(fileName: string): Promise<string> {
+  return signedLinks.link(ownFileKey(fileName), PRIVATE_LINK_SECONDS, async () => {
+    await logEvent('event_api_view', { filename: fileName });
+    const { getUrl } = await storage();
+    const { url, expiresAt } = await getUrl({
+      path: ({ identityId }) => `protected/${identityId}/${fileName}`,
+      options: { expiresIn: PRIVATE_LINK_SECONDS },
+    });
+    return { url: url.toString(), expiresAt };
   });
-  return url.toString();
 }
 
-export async function viewPublicMedia(record: { fileName: string }): Promise<string> {
-  await logEvent('event_api_view_media', { fileName: record.fileName });
-  const { getUrl } = await storage();
-  const { url } = await getUrl({
-    path: `public/${record.fileName}`,
-    options: { expiresIn: PUBLIC_LINK_SECONDS },
+export function viewPublicMedia(record: { fileName: string }): Promise<string> {
+  const path = `public/${record.fileName}`;
+  return signedLinks.link(storagePathKey(path), PUBLIC_LINK_SECONDS, async () => {
+    await logEvent('event_api_view_media', { fileName: record.fileName });
+    const { getUrl } = await storage();
+    const { url, expiresAt } = await getUrl({
+      path,
+      options: { expiresIn: PUBLIC_LINK_SECONDS },
+    });
+    return { url: url.toString(), expiresAt };
   });
-  return url.toString();
 }
 
 export async function delMedia(fileName: string): Promise<true> {
   await logEvent('event_api_del_media', { filename: fileName });
   const { remove } = await storage();
-  await remove({ path: ({ identityId }) => `protected/${identityId}/${fileName}` });
+  try {
+    await remove({ path: ({ identityId }) => `protected/${identityId}/${fileName}` });
+  } finally {
+    signedLinks.forget(ownFileKey(fileName));
+  }
   return true;
 }
 
