@@ -189,7 +189,7 @@ async function seed() {
 const PAGE_PROBE = `
 (() => {
   const probe = { firstCard: 0, keyAt: 0, afterKeyTask: 0, cardsChangedAt: 0, firstChangeAt: 0,
-    listChangedAt: 0, cardIds: '' };
+    listChangedAt: 0, lastChange: '', cardIds: '' };
   window.__bench = probe;
   const ids = () => Array.from(document.querySelectorAll('[data-testid^="product-card-"]'))
     .map((e) => e.getAttribute('data-testid')).join(',');
@@ -200,7 +200,17 @@ const PAGE_PROBE = `
     }
     if (!probe.keyAt) return;
     if (!list || !list.isConnected) list = document.querySelector('[data-testid="products-all"]');
-    if (list && records.some((r) => list.contains(r.target))) probe.listChangedAt = performance.now();
+    const inList = list ? records.filter((r) => list.contains(r.target)) : [];
+    if (inList.length) {
+      probe.listChangedAt = performance.now();
+      const r = inList[inList.length - 1];
+      const element = r.target.nodeType === 1 ? r.target : r.target.parentElement;
+      const owner = element && element.closest('[data-testid]');
+      probe.lastChange = r.type + (r.attributeName ? ' ' + r.attributeName : '') + ' in ' +
+        (owner ? owner.getAttribute('data-testid') : element && element.tagName) +
+        (r.type === 'childList' ? ' +' + r.addedNodes.length + '-' + r.removedNodes.length +
+          ' ' + ((r.addedNodes[0] || r.removedNodes[0] || {}).outerHTML || '').slice(0, 160) : '');
+    }
     const now = ids();
     if (now !== probe.cardIds) {
       probe.cardIds = now;
@@ -228,6 +238,7 @@ interface Probe {
   cardsChangedAt: number;
   firstChangeAt: number;
   listChangedAt: number;
+  lastChange: string;
 }
 
 // A fling to the end of the list: big scroll steps, one per frame, measuring the widest stretch
@@ -296,6 +307,8 @@ interface Run {
   restDuringKeys: number;
   callsOfOneLoad: number;
   cardHeights: number[];
+  storageFiles: string[];
+  lastChange: string;
   cpuProfile?: CpuProfile;
   fling?: { worstDuringFling: number; blankAtEnd: number; cardsInPage: number };
 }
@@ -322,13 +335,17 @@ async function measure(
     let listCalls = 0;
     let counting = false;
     let storage = 0;
+    const storageFiles = new Map<string, number>();
     let rest = 0;
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (request.method() === 'GET' && url.pathname.endsWith('/user/items')) listCalls += 1;
       if (!counting || request.method() === 'OPTIONS') return;
-      if (url.port === STORAGE_PORT) storage += 1;
-      else if (url.port === API_PORT) rest += 1;
+      if (url.port === STORAGE_PORT) {
+        storage += 1;
+        const name = url.pathname.split('/').at(-1) ?? '';
+        storageFiles.set(name, (storageFiles.get(name) ?? 0) + 1);
+      } else if (url.port === API_PORT) rest += 1;
     });
     if (target === 'app') await startSignedIn(page as never, session.username, session.user);
     await page.addInitScript(PAGE_PROBE);
@@ -394,7 +411,7 @@ async function measure(
       windowFills.push(filled);
     }
     // Settled: nothing in the list has changed for a second (or 30 s have passed).
-    const settleMs = (await page.evaluate(async () => {
+    const [settleMs, lastChange] = (await page.evaluate(async () => {
       const p = (window as unknown as { __bench: Probe }).__bench;
       const started = performance.now();
       while (
@@ -403,8 +420,8 @@ async function measure(
       ) {
         await new Promise((resolve) => setTimeout(resolve, 50));
       }
-      return Math.max(0, p.listChangedAt - p.keyAt);
-    })) as number;
+      return [Math.max(0, p.listChangedAt - p.keyAt), p.lastChange];
+    })) as [number, string];
     counting = false;
     const cpuProfile = profile
       ? ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile
@@ -422,7 +439,9 @@ async function measure(
       fillMedian: median(windowFills),
       heapMiB: heap.usedSize / 1024 / 1024,
       settleMs,
+      lastChange,
       storageDuringKeys: storage,
+      storageFiles: [...storageFiles].map(([name, n]) => `${decodeURIComponent(name)} ×${n}`),
       restDuringKeys: rest,
       callsOfOneLoad,
       cardHeights,
@@ -588,7 +607,9 @@ try {
         console.log(
           `${rate}x ${target.padEnd(5)} ${round}/${ROUNDS}  key ${run.keyMedian.toFixed(0)}/${run.keyWorst.toFixed(0)} ms` +
             `  first ${run.firstCards.toFixed(0)} ms  heap ${run.heapMiB.toFixed(2)} MiB` +
-            `  settle ${run.settleMs.toFixed(0)} ms  requests ${run.storageDuringKeys}+${run.restDuringKeys}`,
+            `  settle ${run.settleMs.toFixed(0)} ms  requests ${run.storageDuringKeys}+${run.restDuringKeys}` +
+            (run.storageFiles.length ? `  (${run.storageFiles.join(', ')})` : '') +
+            (run.settleMs > 1000 ? `  last change: ${run.lastChange}` : ''),
         );
       }
     }

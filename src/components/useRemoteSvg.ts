@@ -1,17 +1,20 @@
-// The text of a remote SVG file, downloaded once per address and kept for every drawing of it
-// (an icon on many cards): a kept text is there from the first draw. Otherwise the last drawing
-// stays until the new one arrives, and a download for an earlier address is dropped.
+// The text of a remote SVG file, downloaded once per file and kept for every drawing of it (an
+// icon on many cards): a kept text is there from the first draw. Otherwise the last drawing stays
+// until the new one arrives, and a download for an earlier address is dropped. Files are told
+// apart by their address without its query: a signed link's query only signs it.
 import { useEffect, useState } from 'react';
 
-// Addresses are signed links, renewed now and then: keep the latest few.
 const KEPT = 100;
 const texts = new Map<string, string>();
 const downloads = new Map<string, Promise<string>>();
 
+const fileOf = (uri: string) => uri.split('?')[0];
+
 function download(uri: string): Promise<string> {
-  const kept = texts.get(uri);
+  const file = fileOf(uri);
+  const kept = texts.get(file);
   if (kept !== undefined) return Promise.resolve(kept);
-  let pending = downloads.get(uri);
+  let pending = downloads.get(file);
   if (!pending) {
     pending = fetch(uri)
       .then((response) => {
@@ -19,19 +22,24 @@ function download(uri: string): Promise<string> {
         return response.text();
       })
       .then((text) => {
-        texts.set(uri, text);
+        texts.set(file, text);
         if (texts.size > KEPT) texts.delete(texts.keys().next().value as string);
         return text;
       })
-      .finally(() => downloads.delete(uri));
-    downloads.set(uri, pending);
+      .finally(() => downloads.delete(file));
+    downloads.set(file, pending);
   }
   return pending;
 }
 
+/** Downloads the file ahead of its first drawing; a failure is left to that drawing. */
+export function preloadRemoteSvg(uri: string): void {
+  download(uri).catch(() => undefined);
+}
+
 /** The SVG text at `uri`, or null until it arrives or when the download failed. */
 export function useRemoteSvg(uri: string): string | null {
-  const [xml, setXml] = useState<string | null>(() => texts.get(uri) ?? null);
+  const [xml, setXml] = useState<string | null>(() => texts.get(fileOf(uri)) ?? null);
 
   useEffect(() => {
     let current = true;

@@ -3,7 +3,7 @@
 // caller's list until that list changes (a reload that lists it, typically).
 // testIDs: "document-add" (the add button), "document-uploading" (its spinner).
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { uploadDocument } from '../../core/api/api';
@@ -72,21 +72,22 @@ export function DocumentList({
 
   return (
     <View style={styles.row}>
-      <FlatList
+      {/* A record has a few attachments: a plain row, with nothing measured as a list would. */}
+      <ScrollView
         horizontal
-        data={documents}
-        keyExtractor={(document) => document.doc_url}
-        renderItem={({ item }) => (
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        style={styles.listBox}
+      >
+        {documents.map((item) => (
           <ThumbItem
+            key={item.doc_url}
             doc_url={item.doc_url}
             doc_id={item.doc_id}
             onUpdateDocument={onUpdateDocument}
           />
-        )}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        style={styles.listBox}
-      />
+        ))}
+      </ScrollView>
       {canCreate ? (
         uploading ? (
           <View style={styles.square}>

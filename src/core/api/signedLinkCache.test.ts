@@ -34,10 +34,13 @@ describe('signed link cache', () => {
     expect(ask).toHaveBeenCalledTimes(2);
   });
 
-  it('never keeps a link whose life is within the margin', async () => {
-    const { cache, ask } = setUp();
-    await cache.link('path:public/x.svg', 30, ask);
-    await expect(cache.link('path:public/x.svg', 30, ask)).resolves.toBe('link-2');
+  it('keeps a short-lived link for three quarters of its life', async () => {
+    const { cache, ask, advance } = setUp();
+    await cache.link('path:public/x.svg', 120, ask);
+    advance(90_000 - 1);
+    await expect(cache.link('path:public/x.svg', 120, ask)).resolves.toBe('link-1');
+    advance(1);
+    await expect(cache.link('path:public/x.svg', 120, ask)).resolves.toBe('link-2');
   });
 
   it('lets callers asking at once share one request, and keeps no failure', async () => {

@@ -23,7 +23,10 @@ export interface SignedLinkCache {
   clear(): void;
 }
 
-/** How long before its expiry a link is no longer handed out: time to load what it points at. */
+/**
+ * How long before its expiry a link is no longer handed out, to leave time to load what it points
+ * at: this, or a quarter of the link's life when that is shorter.
+ */
 export const EXPIRY_MARGIN_MS = 60_000;
 
 interface Entry {
@@ -56,7 +59,8 @@ export function createSignedLinkCache(
               askedAt + lifetimeSeconds * 1000,
               expiresAt ? expiresAt.getTime() : Infinity,
             );
-            entries.set(key, { url, until: expiry - marginMs });
+            const margin = Math.min(marginMs, (lifetimeSeconds * 1000) / 4);
+            entries.set(key, { url, until: expiry - margin });
           }
           return url;
         },

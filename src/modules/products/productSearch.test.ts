@@ -1,6 +1,6 @@
 // The product search rule over each field it reads, and the fields it leaves alone.
 import type { Item } from './itemTypes';
-import { searchProducts } from './productSearch';
+import { buildSearchIndex, searchIndex, searchProducts } from './productSearch';
 
 const base = { purchase_date: '2024-01-01', warrantee_expiration_date: '2025-01-01' };
 const records: Item[] = [
@@ -39,5 +39,25 @@ describe('product search', () => {
   it('reads records whose fields are null or missing', () => {
     const bare: Item[] = [{ id: 9, ...base, label: null, brand: null, category: null }];
     expect(searchProducts(bare, 'a')).toEqual([]);
+  });
+});
+
+describe('search index', () => {
+  it('answers every search from the texts made when it was built', () => {
+    const index = buildSearchIndex(records);
+    const sony = records[2];
+    expect(searchIndex(index, 'SONY').map((r) => r.id)).toEqual([3, 7]);
+    expect(searchIndex(index, '')).toBe(records);
+    // A record changed after the load is found by what it held at the load, until the next one.
+    (sony.brand as { label: string }).label = 'Panasonic';
+    expect(searchIndex(index, 'sony').map((r) => r.id)).toEqual([3, 7]);
+    expect(searchIndex(buildSearchIndex(records), 'sony').map((r) => r.id)).toEqual([7]);
+    (sony.brand as { label: string }).label = 'SONY';
+  });
+
+  it('never matches across two fields', () => {
+    const two: Item[] = [{ id: 1, ...base, label: 'tv', comments: 'stand' }];
+    expect(searchProducts(two, 'tvstand')).toEqual([]);
+    expect(searchProducts(two, 'tv\u0000st')).toEqual([]);
   });
 });

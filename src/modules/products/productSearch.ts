@@ -8,33 +8,41 @@ type Searchable = Pick<
   'label' | 'seller_name' | 'brand' | 'category' | 'brand_name' | 'category_name' | 'comments'
 >;
 
-// The lower-cased fields a search looks at, made once per record as the server sent it.
-const searchTexts = new WeakMap<object, string[]>();
+// A record's fields run together, lower-cased, with a character between them that no typed text
+// holds, so that a search text never matches across two fields.
+const BETWEEN = '\u0000';
 
-function textsOf(record: Searchable): string[] {
-  let texts = searchTexts.get(record);
-  if (!texts) {
-    texts = [
-      record.label,
-      record.seller_name,
-      record.brand?.label,
-      record.category?.label,
-      record.brand_name,
-      record.category_name,
-      record.comments,
-    ]
-      .filter((value): value is string => typeof value === 'string' && value !== '')
-      .map((value) => value.toLowerCase());
-    searchTexts.set(record, texts);
-  }
-  return texts;
+function searchTextOf(record: Searchable): string {
+  return [
+    record.label,
+    record.seller_name,
+    record.brand?.label,
+    record.category?.label,
+    record.brand_name,
+    record.category_name,
+    record.comments,
+  ]
+    .filter((value): value is string => typeof value === 'string' && value !== '')
+    .join(BETWEEN)
+    .toLowerCase();
 }
 
-/** Whether the record matches the search text; no text (empty or none) matches every record. */
-export function matchesSearch(record: Searchable, query: string | null | undefined): boolean {
-  if (!query) return true;
+/** The records with the lower-cased text of each: made once per load, read on every key. */
+export interface SearchIndex<T> {
+  records: readonly T[];
+  texts: readonly string[];
+}
+
+export function buildSearchIndex<T extends Searchable>(records: readonly T[]): SearchIndex<T> {
+  return { records, texts: records.map(searchTextOf) };
+}
+
+/** The records that the search text finds, in their order; no text (empty or none) finds all. */
+export function searchIndex<T>(index: SearchIndex<T>, query: string | null | undefined): T[] {
+  if (!query) return index.records as T[];
   const needle = query.toLowerCase();
-  return textsOf(record).some((text) => text.includes(needle));
+  if (needle.includes(BETWEEN)) return [];
+  return index.records.filter((_, at) => index.texts[at].includes(needle));
 }
 
 /** The records that the search text finds, in their given order; untrimmed, case-blind. */
@@ -43,12 +51,19 @@ export function searchProducts<T extends Searchable>(
   query: string | null | undefined,
 ): T[] {
   if (!query) return records as T[];
-  return records.filter((record) => matchesSearch(record, query));
+  return searchIndex(buildSearchIndex(records), query);
 }
 
 /** Whether the warranty ran out before today (the expiry day itself is not expired). */
 export function isWarrantyExpired(record: Pick<Item, 'warrantee_expiration_date'>): boolean {
   return isExpired(record.warrantee_expiration_date) > 0;
+}
+
+/** The expired products with their search index, made once per load. */
+export function buildExpiredIndex<T extends Searchable & Pick<Item, 'warrantee_expiration_date'>>(
+  records: readonly T[],
+): SearchIndex<T> {
+  return buildSearchIndex(records.filter(isWarrantyExpired));
 }
 
 /** The expired products that the search text finds, in their given order. */

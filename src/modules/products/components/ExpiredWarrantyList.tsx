@@ -3,7 +3,7 @@
 import { useDeferredValue, useMemo } from 'react';
 
 import type { Item } from '../itemTypes';
-import { expiredProducts } from '../productSearch';
+import { buildExpiredIndex, searchIndex } from '../productSearch';
 import { ProductCards } from './ProductCards';
 import { ProductsEmptyView } from './ProductsEmptyView';
 
@@ -23,7 +23,8 @@ export function ExpiredWarrantyList({
   searchQuery,
 }: ExpiredWarrantyListProps) {
   const query = useDeferredValue(searchQuery);
-  const records = useMemo(() => expiredProducts(data, query), [data, query]);
+  const index = useMemo(() => buildExpiredIndex(data), [data]);
+  const records = useMemo(() => searchIndex(index, query), [index, query]);
   const kind = data.length > 0 ? 'noResult' : 'emptyBook';
   const empty = useMemo(() => <ProductsEmptyView kind={kind} />, [kind]);
   return (

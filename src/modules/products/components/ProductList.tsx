@@ -3,7 +3,7 @@
 import { useDeferredValue, useMemo } from 'react';
 
 import type { Item } from '../itemTypes';
-import { searchProducts } from '../productSearch';
+import { buildSearchIndex, searchIndex } from '../productSearch';
 import { ProductCards } from './ProductCards';
 import { ProductsEmptyView } from './ProductsEmptyView';
 
@@ -24,7 +24,8 @@ export function ProductList({
 }: ProductListProps) {
   // The search field answers each key at once; the cards follow as soon as React gets to them.
   const query = useDeferredValue(searchQuery);
-  const records = useMemo(() => searchProducts(data, query), [data, query]);
+  const index = useMemo(() => buildSearchIndex(data), [data]);
+  const records = useMemo(() => searchIndex(index, query), [index, query]);
   const hasRecords = data.length > 0;
   const empty = useMemo(
     () =>
