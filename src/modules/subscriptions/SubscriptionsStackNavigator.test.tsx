@@ -31,9 +31,6 @@ jest.mock('../../core/platform/analytics', () => ({
   logEvent: jest.fn(async () => {}),
   logScreenView: jest.fn(async () => {}),
 }));
-jest.mock('react-native-paper', () =>
-  require('../../test/paperWithPlainMenu').paperWithPlainMenu(),
-);
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/push/PushServiceManager', () => ({
   PushServiceManager: { askForReview: jest.fn(async () => {}) },

@@ -1,10 +1,10 @@
-// The "more" button of a product card and the small menu it opens beside it, over the screen;
+// The "more" button of a book's card and the small menu it opens beside it, over the screen;
 // a tap beside the menu closes it. Its entries are the caller's.
 import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppIcon } from '../../../components/AppIcon';
-import { theme } from '../../../components/theme';
+import { AppIcon } from '../AppIcon';
+import { theme } from '../theme';
 
 const MENU_WIDTH = 120;
 
