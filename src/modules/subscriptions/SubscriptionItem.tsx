@@ -2,7 +2,6 @@
 // the left; its title, menu with the deletion, and next due date on the right.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { CardMenu } from '../../components/bookList/CardMenu';
 import { CardMenuEntry } from '../../components/bookList/CardMenuEntry';
@@ -70,25 +69,21 @@ export function SubscriptionItem({ onDeleteSubscription, ...record }: Subscripti
           >
             {title}
           </PoppinsMediumText>
-          {deletion.deleting ? (
-            <View style={styles.menuButton}>
-              <ActivityIndicator size="small" testID="subscription-deleting" />
-            </View>
-          ) : (
-            <CardMenu
-              visible={menuOpen}
-              onOpen={() => setMenuOpen(true)}
-              onDismiss={() => setMenuOpen(false)}
-              testID={`subscription-menu-${record.id}`}
-            >
-              <CardMenuEntry
-                title={translate('delete')}
-                icon="trash-2"
-                onPress={onDelete}
-                testID="subscription-menu-delete"
-              />
-            </CardMenu>
-          )}
+          <CardMenu
+            busy={deletion.deleting}
+            busyTestID="subscription-deleting"
+            visible={menuOpen}
+            onOpen={() => setMenuOpen(true)}
+            onDismiss={() => setMenuOpen(false)}
+            testID={`subscription-menu-${record.id}`}
+          >
+            <CardMenuEntry
+              title={translate('delete')}
+              icon="trash-2"
+              onPress={onDelete}
+              testID="subscription-menu-delete"
+            />
+          </CardMenu>
         </View>
         <PoppinsMediumText style={styles.due} testID="subscription-next-due">
           {nextDueLine(record)}
@@ -117,6 +112,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 17 },
   labelTitle: { color: theme.colors.primary },
   brandTitle: { color: '#555555' },
-  menuButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   due: { fontSize: 14, color: theme.colors.primary, marginTop: 12 },
 });

@@ -4,7 +4,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { CardMenu } from '../../../components/bookList/CardMenu';
 import { CardMenuEntry } from '../../../components/bookList/CardMenuEntry';
@@ -123,40 +123,36 @@ function ApplianceItemCard({ record, onDeleteItem }: ApplianceItemProps) {
             >
               {title}
             </PoppinsMediumText>
-            {deletion.deleting ? (
-              <View style={styles.menuButton}>
-                <ActivityIndicator size="small" testID="product-deleting" />
-              </View>
-            ) : (
-              <CardMenu
-                visible={menuOpen}
-                onOpen={() => setMenuOpen(true)}
-                onDismiss={() => setMenuOpen(false)}
-                testID={`product-menu-${record.id}`}
-              >
-                {isVendor ? (
-                  <CardMenuEntry
-                    title={translate('share')}
-                    icon="share"
-                    onPress={onShare}
-                    testID="product-menu-share"
-                  />
-                ) : null}
-                <CallOptions item={record} render="menu" />
+            <CardMenu
+              busy={deletion.deleting}
+              busyTestID="product-deleting"
+              visible={menuOpen}
+              onOpen={() => setMenuOpen(true)}
+              onDismiss={() => setMenuOpen(false)}
+              testID={`product-menu-${record.id}`}
+            >
+              {isVendor ? (
                 <CardMenuEntry
-                  title={translate('edit')}
-                  icon="edit"
-                  onPress={onEdit}
-                  testID="product-menu-edit"
+                  title={translate('share')}
+                  icon="share"
+                  onPress={onShare}
+                  testID="product-menu-share"
                 />
-                <CardMenuEntry
-                  title={translate('delete')}
-                  icon="trash-2"
-                  onPress={onDelete}
-                  testID="product-menu-delete"
-                />
-              </CardMenu>
-            )}
+              ) : null}
+              <CallOptions item={record} render="menu" />
+              <CardMenuEntry
+                title={translate('edit')}
+                icon="edit"
+                onPress={onEdit}
+                testID="product-menu-edit"
+              />
+              <CardMenuEntry
+                title={translate('delete')}
+                icon="trash-2"
+                onPress={onDelete}
+                testID="product-menu-delete"
+              />
+            </CardMenu>
           </View>
           {isLabel ? (
             <PoppinsRegularText style={styles.subtitle} numberOfLines={1}>
@@ -219,7 +215,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 16 },
   labelTitle: { color: theme.colors.primary },
   brandTitle: { color: '#4A4A4A' },
-  menuButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   subtitle: { fontSize: 14, color: '#4A4A4A' },
   bills: { marginTop: 6 },
   billsTitle: { fontSize: 12 },
