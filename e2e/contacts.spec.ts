@@ -1,7 +1,9 @@
 // The contacts book in the browser: a signed-in user with a contact made through the local cloud
-// adds another through the two steps, finds it by search and presses its call button.
+// adds another through the two steps, finds it by search and presses its call button; a list that
+// cannot be loaded says so.
+import { failingApiCalls } from './support/apiFailures';
 import { addContact, recordTelLinks } from './support/contacts';
-import { API_URL, createSignedInUser, expect, test } from './support/fixtures';
+import { createSignedInUser, expect, test } from './support/fixtures';
 
 test('add a contact in a group, find it by search and call it', async ({ app }) => {
   const user = await createSignedInUser(app.page);
@@ -62,23 +64,8 @@ test('a failed load says the list could not be loaded, never that the book is em
   app.allowConsoleError(/Failed to load resource/);
   const user = await createSignedInUser(app.page);
   await addContact(user, 'Electrician', { contact_name: 'Sita Devi', contact_phone: '022-4455' });
-  let failing = true;
-  await app.page.route(`${API_URL}/**`, async (route) => {
-    const request = route.request();
-    const listing =
-      request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/user/contacts');
-    if (failing && listing) {
-      await route.fulfill({
-        status: 500,
-        contentType: 'application/json',
-        headers: { 'access-control-allow-origin': '*' },
-        body: '{"message":"down"}',
-      });
-    } else {
-      await route.fallback();
-    }
-  });
-
+  const failing = await failingApiCalls(app.page);
+  failing.add('GET /user/contacts');
   await app.open('/');
   await app.byTestId('tab-Contacts').click();
   await app.expectScreen('book-load-failed', 'contacts-load-failed');
@@ -87,7 +74,7 @@ test('a failed load says the list could not be loaded, never that the book is em
   await expect(app.byTestId('add-new-contact')).toHaveCount(0);
 
   // Once the cloud answers again, the next visit of the tab shows the contacts.
-  failing = false;
+  failing.clear();
   await app.byTestId('tab-Products').click();
   await app.byTestId('tab-Contacts').click();
   await app.expectScreen('contact-row', 'contacts-after-failed-load');
