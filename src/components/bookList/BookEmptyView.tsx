@@ -80,7 +80,7 @@ export function BookEmptyView({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   note: { fontSize: 24, textAlign: 'center', marginTop: 12 },
   empty: { fontSize: 16, textAlign: 'center', marginTop: 6 },
   button: { marginTop: 18, borderRadius: 8 },

@@ -40,7 +40,7 @@ export function ProductsEmptyView({ kind, searchIcon = true, loadFailed }: Produ
       texts={TEXTS}
       testID={`products-empty-${kind}`}
       addTestID="add-new-product"
-      style={{ flex: 0, height: Math.max(height - 300, 0) }}
+      style={{ flexGrow: 0, height: Math.max(height - 300, 0) }}
     />
   );
 }
