@@ -1,6 +1,7 @@
 // The REST API under its stage path: CORS for the web build, a verified Bearer identity token on
 // every request (401 otherwise), JSON bodies checked against the routes' schemas, and answers as
-// {"data": ...} or {"message": ...}.
+// {"data": ...} or {"message": ...}, compressed for clients that accept it.
+import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import type { CloudContext } from '../context';
@@ -35,6 +36,9 @@ export function restApiServer(ctx: CloudContext, resources: RestResource[]): Fas
     schemaErrorFormatter: ruleErrorFormatter,
   });
   allowBrowsers(app, ['x-amzn-errortype', 'x-amzn-requestid']);
+  // Answers of 1 KiB or more go out compressed when the request's Accept-Encoding allows it (a
+  // browser always sends one); bodies sent to the API are read as they are, never inflated.
+  app.register(compress, { globalDecompression: false });
   app.decorateRequest('caller', null);
 
   app.setErrorHandler((error, _request, reply) => {

@@ -55,6 +55,12 @@ CREATE TABLE IF NOT EXISTS documents (
   created_at INTEGER NOT NULL,
   CHECK ((item_id IS NOT NULL) + (service_id IS NOT NULL) + (ew_id IS NOT NULL) = 1)
 );
+CREATE INDEX IF NOT EXISTS item_services_by_item ON item_services(item_id, id);
+CREATE INDEX IF NOT EXISTS item_extended_warranties_by_item ON item_extended_warranties(item_id, id);
+CREATE INDEX IF NOT EXISTS documents_by_item ON documents(item_id);
+CREATE INDEX IF NOT EXISTS documents_by_service ON documents(service_id);
+CREATE INDEX IF NOT EXISTS documents_by_extended_warranty ON documents(ew_id);
+CREATE INDEX IF NOT EXISTS documents_by_file ON documents(doc_url);
 `;
 
 export type DocumentOwner = 'item_id' | 'service_id' | 'ew_id';

@@ -14,6 +14,10 @@ CREATE TABLE IF NOT EXISTS item_shares (
   imported_by TEXT REFERENCES users(sub) ON DELETE SET NULL,
   imported_item_id INTEGER REFERENCES items(id) ON DELETE SET NULL
 );
+CREATE INDEX IF NOT EXISTS item_shares_by_item ON item_shares(item_id);
+CREATE INDEX IF NOT EXISTS item_shares_by_vendor ON item_shares(vendor_sub);
+CREATE INDEX IF NOT EXISTS item_shares_by_importer ON item_shares(imported_by);
+CREATE INDEX IF NOT EXISTS item_shares_by_imported_item ON item_shares(imported_item_id);
 `;
 
 export interface ShareRow {
