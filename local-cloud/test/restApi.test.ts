@@ -394,6 +394,12 @@ describe('sharing a card', () => {
 
     const alicesUser = cloud.context.users.byPhoneNumber(alice.phone)!;
     cloud.context.users.addToGroup(alicesUser.sub, 'vendor');
+    // A token issued before the change still carries no group, as with the cloud's authorizer.
+    assert.equal(
+      (await rest(cloud, 'POST', '/user/items/share', alice.IdToken, share)).status,
+      403,
+    );
+    const vendorTokens = await wireUser(cloud, alice.phone);
     cloud.context.users.updateAttributes(alicesUser.sub, {
       'custom:business_name': 'Verma Electronics',
       'custom:business_logo': 'logo/verma.png',
@@ -406,17 +412,21 @@ describe('sharing a card', () => {
     );
 
     assert.equal(
-      (await rest(cloud, 'POST', '/user/items/share', alice.IdToken, { ...share, item_id: 999999 }))
-        .status,
+      (
+        await rest(cloud, 'POST', '/user/items/share', vendorTokens.IdToken, {
+          ...share,
+          item_id: 999999,
+        })
+      ).status,
       404,
     );
-    const badPhone = await rest(cloud, 'POST', '/user/items/share', alice.IdToken, {
+    const badPhone = await rest(cloud, 'POST', '/user/items/share', vendorTokens.IdToken, {
       ...share,
       customer_phone: '98765',
     });
     assert.equal(badPhone.status, 400);
     assert.match(badPhone.body.message ?? '', /customer_phone must be a phone number/);
-    const shared = await rest(cloud, 'POST', '/user/items/share', alice.IdToken, {
+    const shared = await rest(cloud, 'POST', '/user/items/share', vendorTokens.IdToken, {
       ...share,
       item_id: String(itemId),
     });
