@@ -297,7 +297,13 @@ export function storageServer(ctx: CloudContext): FastifyInstance {
             const contentType = replace
               ? (headers['content-type'] ?? 'application/octet-stream')
               : original.contentType;
-            const etag = objects.put(key, original.body, contentType, original.etag);
+            const etag = objects.put(
+              key,
+              original.body,
+              contentType,
+              original.etag,
+              identity.identityId,
+            );
             return reply.header('content-type', 'application/xml').send(
               xmlDocument('CopyObjectResult', {
                 LastModified: new Date(objects.get(key)!.lastModified).toISOString(),
@@ -319,7 +325,9 @@ export function storageServer(ctx: CloudContext): FastifyInstance {
             return reply.header('etag', objects.putPart(upload.uploadId, partNumber, data)).send();
           }
           const contentType = headers['content-type'] ?? 'application/octet-stream';
-          return reply.header('etag', objects.put(key, data, contentType)).send();
+          return reply
+            .header('etag', objects.put(key, data, contentType, undefined, identity.identityId))
+            .send();
         }
         if (method === 'POST') {
           if (query.has('uploads')) {

@@ -66,6 +66,8 @@ export function deleteAccount(ctx: CloudContext, sub: string): void {
   const identity = ctx.identities.bySub(sub);
   ctx.db.transaction(() => {
     if (identity) {
+      // What the identity uploaded anywhere (its public logo too) and its unfinished uploads.
+      ctx.objects.deleteOwnedBy(identity.identityId);
       ctx.objects.deletePrefix(`protected/${identity.identityId}/`);
       ctx.objects.deletePrefix(`private/${identity.identityId}/`);
     }
