@@ -1,7 +1,7 @@
 // The business profile the app sends after each edit: PUT /user/business/profile with the name
 // and tagline, or the logo's path in the public logo folder; GET gives what is kept.
 import { answer, callerOf, type RestResource } from '../restResource';
-import { objectSchema, text } from '../requestRules';
+import { editSchema, text } from '../requestRules';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS business_profiles (
@@ -16,20 +16,17 @@ CREATE TABLE IF NOT EXISTS business_profiles (
 const MEMBERS = ['business_name', 'business_tagline', 'business_logo'] as const;
 type Member = (typeof MEMBERS)[number];
 
-const bodySchema = {
-  ...objectSchema({
-    business_name: text(256),
-    business_tagline: text(256),
-    // A file of the public logo folder, never a path out of it.
-    business_logo: {
-      type: 'string',
-      maxLength: 300,
-      pattern: '^logo/[^/\\\\]+$',
-      errorMessage: 'must be a file of the logo folder, such as logo/<name>.png',
-    },
-  }),
-  minProperties: 1,
-} as const;
+const bodySchema = editSchema({
+  business_name: text(256),
+  business_tagline: text(256),
+  // One file of the public logo folder, never a path out of it nor the folder itself.
+  business_logo: {
+    type: 'string',
+    maxLength: 300,
+    pattern: '^logo/(?!\\.\\.?$)[^/\\\\]+$',
+    errorMessage: 'must be a file of the logo folder, such as logo/<name>.png',
+  },
+});
 
 interface ProfileRow {
   business_name: string | null;

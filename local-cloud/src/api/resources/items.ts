@@ -6,6 +6,7 @@ import { answer, callerOf, type RestResource } from '../restResource';
 import {
   badRequest,
   date,
+  editSchema,
   idValue,
   notFound,
   objectSchema,
@@ -57,7 +58,7 @@ const itemMembers = {
 
 /** A new product names both its dates; an edit sends only what changes. */
 const newItemBody = objectSchema(itemMembers, ['purchase_date', 'warrantee_expiration_date']);
-const itemEditBody = objectSchema(itemMembers);
+const itemEditBody = editSchema(itemMembers);
 
 type ItemFields = Omit<
   ItemRow,
