@@ -195,6 +195,14 @@ function table(elapsedSeconds: number): string[] {
   return [line(header), ...rows.map(line)];
 }
 
+function wholeNumber(text: string, flag: string, min: number, max: number): number {
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new Error(`${flag} must be a whole number from ${min} to ${max}, not "${text}"`);
+  }
+  return value;
+}
+
 async function startCloud(portBase: number): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts', '--memory'], {
     cwd: cloudDir,
@@ -223,10 +231,10 @@ async function main() {
       'ramp-ms': { type: 'string', default: '2000' },
     },
   });
-  const userCount = Number(values.users);
-  const products = Number(values.products);
+  const userCount = wholeNumber(values.users!, '--users', 1, 1000);
+  const products = wholeNumber(values.products!, '--products', 1, 100);
   // Users arrive over a short ramp, so that some are signing up while others already write.
-  const rampMs = Number(values['ramp-ms']);
+  const rampMs = wholeNumber(values['ramp-ms']!, '--ramp-ms', 0, 60_000);
   const portBase = portBaseFrom(process.env, BENCH_PORT_BASE);
   const addresses = localAddresses(portBase);
   const child = await startCloud(portBase);
@@ -252,18 +260,20 @@ async function main() {
       .slice(0, 3)) {
       console.error('A user failed:', failed instanceof Error ? failed.message : failed);
     }
-    const benchCloud: BenchCloud = { ...cloud, users };
-    void benchCloud;
-
-    const lines = table(elapsed);
-    console.log(lines.join('\n'));
+    console.log(table(elapsed).join('\n'));
+    const requestsPerSecond = Math.round(samples.length / elapsed);
     const errors = samples.filter((s) => !s.ok).length + (userCount - users.length);
     const firstWrites = samples
       .filter((s) => s.route === 'POST /user/items (first)')
       .map((s) => s.ms)
       .sort((a, b) => a - b);
-    // Further sections print their own lines here, before the closing lines.
-    console.log(`cloud requests-per-second: ${Math.round(samples.length / elapsed)}`);
+
+    // Further sections run here, on the same cloud with its signed-in users, and print their own
+    // lines before the closing ones.
+    const benchCloud: BenchCloud = { ...cloud, users };
+    void benchCloud;
+
+    console.log(`cloud requests-per-second: ${requestsPerSecond}`);
     console.log(`cloud errors: ${errors}`);
     console.log(`cloud first-write-p99-ms: ${Math.round(percentile(firstWrites, 99))}`);
   } finally {
