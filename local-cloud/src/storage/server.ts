@@ -7,7 +7,6 @@ import type { Socket } from 'node:net';
 
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
-import { readsBackOfficeFile } from '../api/resources/itemSharing';
 import type { CloudContext } from '../context';
 import { allowBrowsers } from '../http/allowBrowsers';
 import type { Identity } from '../identity/identities';
@@ -139,7 +138,8 @@ export function storageServer(ctx: CloudContext): FastifyInstance {
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
 
-  const backOfficeReaders = (sub: string, key: string) => readsBackOfficeFile(ctx.db, sub, key);
+  const { sharing } = ctx.repositories;
+  const backOfficeReaders = (sub: string, key: string) => sharing.mayReadBackOfficeFile(sub, key);
   const demand = (identity: Identity, access: Access, key: string) => {
     if (!mayAccess(identity, access, key, backOfficeReaders)) throw accessDenied();
   };
