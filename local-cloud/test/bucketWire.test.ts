@@ -8,43 +8,14 @@ import { after, before, describe, test } from 'node:test';
 import type { LocalCloud } from '../src/index';
 import { checksumOf } from '../src/storage/checksums';
 import { rest } from './helpers/rest';
-import { signedCall, streamedPut, type TestCredentials } from './helpers/s3Wire';
+import { bucketUser as bucketUserOf, type WireSigner } from './helpers/bucketUser';
+import { signedCall, streamedPut } from './helpers/s3Wire';
 import { startTestCloud } from './helpers/testCloud';
-import { wire, wireUser, type WireTokens } from './helpers/users';
+import { wireUser } from './helpers/users';
 
 let cloud: LocalCloud;
 
-interface WireSigner {
-  tokens: WireTokens & { phone: string };
-  identityId: string;
-  credentials: TestCredentials;
-}
-
-/** A new user on the wire with identity-pool credentials for the bucket. */
-async function bucketUser(): Promise<WireSigner> {
-  const tokens = await wireUser(cloud);
-  const logins = { [cloud.context.issuer.replace(/^http:\/\//, '')]: tokens.IdToken };
-  const { IdentityId } = await wire<{ IdentityId: string }>(
-    cloud,
-    'AWSCognitoIdentityService.GetId',
-    { IdentityPoolId: cloud.options.identityPoolId, Logins: logins },
-  );
-  const { Credentials } = await wire<{
-    Credentials: { AccessKeyId: string; SecretKey: string; SessionToken: string };
-  }>(cloud, 'AWSCognitoIdentityService.GetCredentialsForIdentity', {
-    IdentityId,
-    Logins: logins,
-  });
-  return {
-    tokens,
-    identityId: IdentityId,
-    credentials: {
-      accessKeyId: Credentials.AccessKeyId,
-      secretAccessKey: Credentials.SecretKey,
-      sessionToken: Credentials.SessionToken,
-    },
-  };
-}
+const bucketUser = () => bucketUserOf(cloud);
 
 const errorCode = async (response: Response) =>
   /<Code>([^<]+)<\/Code>/.exec(await response.text())?.[1];

@@ -21,6 +21,12 @@ test('an older data file gains the added columns and keeps its rows', async () =
   old
     .prepare('INSERT INTO objects VALUES (?, ?, ?, ?, ?, ?)')
     .run('public/logo/old.png', Buffer.from('logo'), 'image/png', '"e"', 4, 1);
+  old.exec(`CREATE TABLE item_shares (share_id TEXT PRIMARY KEY, item_id INTEGER NOT NULL,
+    vendor_sub TEXT NOT NULL, customer_name TEXT NOT NULL, customer_phone TEXT NOT NULL,
+    created_at INTEGER NOT NULL, imported_by TEXT, imported_item_id INTEGER)`);
+  const share = old.prepare('INSERT INTO item_shares VALUES (?, 1, ?, ?, ?, ?, ?, ?)');
+  share.run('used', 'vendor', 'Ravi', '+919800000001', 111, 'customer', 2);
+  share.run('pending', 'vendor', 'Asha', '+919800000002', 222, null, null);
   old.close();
 
   for (let start = 0; start < 2; start += 1) {
@@ -30,6 +36,12 @@ test('an older data file gains the added columns and keeps its rows', async () =
       const columns = db.prepare('SELECT name FROM pragma_table_info(?)').pluck();
       assert.ok((columns.all('objects') as string[]).includes('owner_identity_id'));
       assert.equal(objects.get('public/logo/old.png')?.body.toString(), 'logo');
+      // A link imported before the column existed counts as spent from its creation.
+      const spent = db.prepare('SELECT share_id, imported_at FROM item_shares ORDER BY share_id');
+      assert.deepEqual(spent.all(), [
+        { share_id: 'pending', imported_at: null },
+        { share_id: 'used', imported_at: 111 },
+      ]);
     } finally {
       await cloud.stop();
     }
