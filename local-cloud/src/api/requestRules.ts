@@ -132,6 +132,21 @@ export function objectSchema<M extends Members, R extends keyof M & string = nev
   return { type: 'object', properties, required: [...required] };
 }
 
+/**
+ * The schema of an edit's body: like `objectSchema`, and it must name at least one of its
+ * members, so that a body of unknown members alone is refused rather than changing nothing.
+ */
+export function editSchema<M extends Members>(
+  properties: M,
+): ObjectSchema<M, never> & { anyOf: { required: string[] }[]; errorMessage: string } {
+  const names = Object.keys(properties);
+  return {
+    ...objectSchema(properties),
+    anyOf: names.map((name) => ({ required: [name] })),
+    errorMessage: `must name at least one of ${names.join(', ')}`,
+  };
+}
+
 /** A record id as a number, from a body member `recordId` accepted. */
 export function idValue(value: number | string): number;
 export function idValue(value: number | string | null | undefined): number | null | undefined;
@@ -166,7 +181,15 @@ function messageOf(error: RuleError, part: string): string {
 
 /** Turns the first broken rule of a request into the 400 answered for it. */
 export function ruleErrorFormatter(errors: FastifySchemaValidationError[], part: string): Error {
-  return badRequest(messageOf(errors[0] as RuleError, part === 'querystring' ? 'query' : part));
+  const name = part === 'querystring' ? 'query' : part;
+  // An edit naming none of its members: each alternative's "required" comes before the reason.
+  const nothingNamed = (errors as RuleError[]).find(
+    (error) => error.keyword === 'anyOf' && error.instancePath === '',
+  );
+  if (nothingNamed?.parentSchema?.errorMessage) {
+    return badRequest(`The ${name} ${nothingNamed.parentSchema.errorMessage}`);
+  }
+  return badRequest(messageOf(errors[0] as RuleError, name));
 }
 
 /** A path segment naming a record; anything but digits names no record. */

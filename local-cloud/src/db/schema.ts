@@ -67,7 +67,10 @@ CREATE TABLE IF NOT EXISTS objects (
   content_type TEXT NOT NULL,
   etag TEXT NOT NULL,
   size INTEGER NOT NULL,
-  last_modified INTEGER NOT NULL
+  last_modified INTEGER NOT NULL,
+  -- The identity that uploaded the object, so that its files go with the account; none for the
+  -- back office's own files.
+  owner_identity_id TEXT
 );
 CREATE TABLE IF NOT EXISTS multipart_uploads (
   upload_id TEXT PRIMARY KEY,
@@ -83,4 +86,23 @@ CREATE TABLE IF NOT EXISTS multipart_parts (
   etag TEXT NOT NULL,
   PRIMARY KEY (upload_id, part_number)
 );
+CREATE INDEX IF NOT EXISTS multipart_uploads_by_identity ON multipart_uploads(identity_id);
+`;
+
+/** A column added to a table after its first form; data files made before it get it at start. */
+export interface AddedColumn {
+  table: string;
+  column: string;
+  definition: string;
+  /** Run once, right after the column was added to an older file. */
+  backfill?: string;
+}
+
+export const coreAddedColumns: AddedColumn[] = [
+  { table: 'objects', column: 'owner_identity_id', definition: 'TEXT' },
+];
+
+/** Indexes on added columns, made after the columns exist. */
+export const coreIndexes = `
+CREATE INDEX IF NOT EXISTS objects_by_owner ON objects(owner_identity_id);
 `;

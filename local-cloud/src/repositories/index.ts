@@ -6,7 +6,7 @@ import { BusinessRepository, businessSchema } from './business';
 import { CatalogueRepository, catalogueSchema } from './catalogue';
 import { ContactRepository, contactSchema } from './contacts';
 import { ProductRepository, productSchema } from './products';
-import { SharingRepository, sharingSchema } from './sharing';
+import { sharingAddedColumns, SharingRepository, sharingSchema } from './sharing';
 import { SubscriptionRepository, subscriptionSchema } from './subscriptions';
 
 /** The SQL that creates the tables, in the order their references need. */
@@ -19,6 +19,9 @@ export const tableSchemas = [
   contactSchema,
   subscriptionSchema,
 ];
+
+/** Columns added to the tables since their first form, for older data files. */
+export const tableAddedColumns = [...sharingAddedColumns];
 
 export interface Repositories {
   catalogue: CatalogueRepository;

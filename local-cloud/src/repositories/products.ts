@@ -60,7 +60,6 @@ CREATE INDEX IF NOT EXISTS item_extended_warranties_by_item ON item_extended_war
 CREATE INDEX IF NOT EXISTS documents_by_item ON documents(item_id);
 CREATE INDEX IF NOT EXISTS documents_by_service ON documents(service_id);
 CREATE INDEX IF NOT EXISTS documents_by_extended_warranty ON documents(ew_id);
-CREATE INDEX IF NOT EXISTS documents_by_file ON documents(doc_url);
 `;
 
 export type DocumentOwner = 'item_id' | 'service_id' | 'ew_id';

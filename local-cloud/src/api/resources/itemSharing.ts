@@ -1,7 +1,8 @@
 // Sharing a product card: POST /user/items/share (members of "vendor" only) records the share and
 // texts the customer a link with its share id; GET /user/items/share/<share id> imports the card
 // into the caller's book. The share id is the key to the card: the first user who imports it
-// owns the import, a repeat by that user gives the same product, and anyone else is answered 404.
+// owns the import, a repeat by that user gives the same product, and anyone else is answered 404,
+// even once that user's account is gone.
 import { randomUUID } from 'node:crypto';
 import { basename } from 'node:path';
 
@@ -142,7 +143,7 @@ export const itemSharing: RestResource = {
       const { shareId } = request.params as { shareId: string };
       if (!SHARE_ID.test(shareId)) throw notFound('Shared card');
       const share = sharing.byId(shareId);
-      if (!share || (share.imported_by !== null && share.imported_by !== caller.sub)) {
+      if (!share || (share.imported_at !== null && share.imported_by !== caller.sub)) {
         throw notFound('Shared card');
       }
       const existing =

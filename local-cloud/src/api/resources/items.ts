@@ -6,6 +6,7 @@ import { catalogueChoice, PRODUCT_CHOICE } from '../catalogueChoice';
 import { answer, callerOf, type RestResource } from '../restResource';
 import {
   date,
+  editSchema,
   FIELD_LIMITS,
   notFound,
   objectSchema,
@@ -44,7 +45,7 @@ const itemMembers = {
 
 /** A new product names both its dates; an edit sends only what changes. */
 const newItemBody = objectSchema(itemMembers, ['purchase_date', 'warrantee_expiration_date']);
-const itemEditBody = objectSchema(itemMembers);
+const itemEditBody = editSchema(itemMembers);
 
 export type ItemBody = BodyOf<typeof itemEditBody>;
 
