@@ -4,7 +4,7 @@ import { Avatar } from 'react-native-paper';
 
 import { viewMedia } from '../../core/api/api';
 import { listenToProfile } from './accountEvents';
-import { initials } from './initials';
+import { initials } from '../../core/utils/initials';
 import { useFollowedAttribute, useSignedLink, type FollowEdits } from './useFollowedAttribute';
 
 export interface UserProfilePictureProps {

@@ -5,7 +5,7 @@ import { Avatar } from 'react-native-paper';
 
 import { viewPublicMedia } from '../../../core/api/api';
 import { listenToBusinessProfile } from '../accountEvents';
-import { initials } from '../initials';
+import { initials } from '../../../core/utils/initials';
 import { useFollowedAttribute, useSignedLink, type FollowEdits } from '../useFollowedAttribute';
 
 export interface UserBusinessLogoProps {
