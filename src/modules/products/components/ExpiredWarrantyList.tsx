@@ -10,6 +10,8 @@ import { ProductsEmptyView } from './ProductsEmptyView';
 export interface ExpiredWarrantyListProps {
   data: Item[];
   refreshing: boolean;
+  /** No load has answered yet and the latest one failed. */
+  loadFailed?: boolean;
   onRefresh: () => void;
   onDeleteItem: (id: Item['id']) => void;
   searchQuery?: string;
@@ -18,6 +20,7 @@ export interface ExpiredWarrantyListProps {
 export function ExpiredWarrantyList({
   data,
   refreshing,
+  loadFailed,
   onRefresh,
   onDeleteItem,
   searchQuery,
@@ -26,7 +29,10 @@ export function ExpiredWarrantyList({
   const index = useMemo(() => buildExpiredIndex(data), [data]);
   const records = useMemo(() => searchIndex(index, query), [index, query]);
   const kind = data.length > 0 ? 'noResult' : 'emptyBook';
-  const empty = useMemo(() => <ProductsEmptyView kind={kind} />, [kind]);
+  const empty = useMemo(
+    () => <ProductsEmptyView kind={kind} loadFailed={loadFailed} />,
+    [kind, loadFailed],
+  );
   return (
     <ProductCards
       testID="products-expired"
