@@ -9,10 +9,12 @@
 // fling to the end for blank cells, and closing lines that a script can read. Not part of
 // npm test.
 //
-//   npm run bench:products [-- --products 2000 --cpu 1,4 --rounds 5 --no-build --profile]
+//   npm run bench:products [-- --products 2000 --cpu 1,4 --rounds 5 --no-build --profile
+//                             --screenshot FILE]
 //
 // --profile records a CPU profile of the keys in the first run of each, and prints where the time
-// went by source file and package (read through the build's source map).
+// went by source file and package (read through the build's source map); --screenshot keeps a
+// picture of the app's first cards.
 //
 // Ports: PACTAVO_LOCAL_PORT_BASE (default 22500); the builds go to dist-bench/ and
 // dist-bench-floor/, and the floor is served on the app's port + 1.
@@ -32,6 +34,7 @@ const { values } = parseArgs({
     rounds: { type: 'string', default: '5' },
     'no-build': { type: 'boolean', default: false },
     profile: { type: 'boolean', default: false },
+    screenshot: { type: 'string' },
   },
 });
 const PRODUCTS = Number(values.products);
@@ -52,7 +55,7 @@ const FLOOR_PORT = APP_PORT + 1;
 const STORAGE_PORT = new URL(STORAGE_URL).port;
 const API_PORT = new URL(API_URL).port;
 // What the products list lays out per card (its height with the gap); the floor's rows match it.
-const CARD_ROW_HEIGHT = 212;
+const CARD_ROW_HEIGHT = 228;
 
 function exportWeb(cwd: string, outputDir: string) {
   const result = spawnSync(
@@ -166,7 +169,13 @@ async function seed() {
             category_name: null,
             brand_name: null,
           }),
-      label: i % 3 === 0 ? `${WORDS[i % WORDS.length]} ${i}` : undefined,
+      // Now and then a label of the longest kind that can be typed (24 characters).
+      label:
+        i % 21 === 0
+          ? `${WORDS[i % WORDS.length]} spare unit ${i}`.padEnd(24, 'x').slice(0, 24)
+          : i % 3 === 0
+            ? `${WORDS[i % WORDS.length]} ${i}`
+            : undefined,
       comments: i % 4 === 0 ? `bought for the ${WORDS[(i + 3) % WORDS.length]}` : undefined,
       seller_name: i % 6 === 0 ? `Store ${i % 25}` : undefined,
       purchase_date: day(bought),
@@ -306,7 +315,7 @@ interface Run {
   storageDuringKeys: number;
   restDuringKeys: number;
   callsOfOneLoad: number;
-  cardHeights: number[];
+  cardHeights: { rows: number[]; clipped: string };
   storageFiles: string[];
   lastChange: string;
   cpuProfile?: CpuProfile;
@@ -363,6 +372,8 @@ async function measure(
       return probe.firstCard - answer.responseEnd;
     });
     const callsOfOneLoad = listCalls;
+    if (values.screenshot && target === 'app' && fling)
+      await page.screenshot({ path: values.screenshot });
     // The distinct heights of the cards drawn, each with the gap to the next card.
     const cardHeights = await page.evaluate(() => {
       const cards = Array.from(document.querySelectorAll('[data-testid^="product-card-"]'));
@@ -374,7 +385,31 @@ async function measure(
             parseFloat(style.marginBottom),
         );
       });
-      return [...new Set(rows)].sort((a, b) => a - b);
+      // Cards whose content runs past their box (a fixed height too small for it), and by how much.
+      let clipped = 0;
+      let overrun = 0;
+      let what = '';
+      for (const card of cards) {
+        const bottom = card.getBoundingClientRect().bottom;
+        let worst = 0;
+        for (const e of Array.from(card.querySelectorAll('*'))) {
+          const past = e.getBoundingClientRect().bottom - bottom;
+          if (past > worst) {
+            worst = past;
+            if (past > overrun) {
+              overrun = past;
+              what = (e.textContent || e.getAttribute('data-testid') || e.tagName).slice(0, 40);
+            }
+          }
+        }
+        if (worst > 0.5) clipped += 1;
+      }
+      return {
+        rows: [...new Set(rows)].sort((a, b) => a - b),
+        clipped: clipped
+          ? `${clipped} clipped, by up to ${overrun.toFixed(0)} px (${what})`
+          : 'none clipped',
+      };
     });
 
     await cdp.send('HeapProfiler.collectGarbage');
@@ -629,7 +664,7 @@ try {
     const flung = app[0].fling!;
     console.log(`  GET /user/items for one load (app)          ${app[0].callsOfOneLoad}`);
     console.log(
-      `  card rows laid out, with the gap (app)      ${app[0].cardHeights.join(', ')} px`,
+      `  card rows laid out, with the gap (app)      ${app[0].cardHeights.rows.join(', ')} px, ${app[0].cardHeights.clipped}`,
     );
     console.log(
       `  cards in the page (virtualised)             ${flung.cardsInPage} of ${PRODUCTS}`,

@@ -30,6 +30,24 @@ import { WarrantyProgressBar } from './WarrantyProgressBar';
 
 export const VENDOR_GROUP = 'vendor';
 
+// Every card has one height, so that the list knows where each card lies without measuring it:
+// the chip's row is kept on every card, and a shared card adds the business header.
+const CARD_HEIGHT = 216;
+const CHIP_ROW_HEIGHT = 25;
+const BUSINESS_HEADER_HEIGHT = 63;
+/** The room between two cards. */
+export const CARD_GAP = 12;
+
+type CardShape = Pick<Item, 'business_name' | 'business_logo' | 'business_tagline'>;
+
+const hasBusinessHeader = (record: CardShape) =>
+  !!(record.business_name || record.business_logo || record.business_tagline);
+
+/** The room one card takes in a list, with the gap to the next. */
+export function cardRowHeight(record: CardShape): number {
+  return CARD_HEIGHT + CARD_GAP + (hasBusinessHeader(record) ? BUSINESS_HEADER_HEIGHT : 0);
+}
+
 export interface ApplianceItemProps {
   /** The product as the list loaded it. */
   record: Item;
@@ -43,7 +61,7 @@ function ApplianceItemCard({ record, onDeleteItem }: ApplianceItemProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const state = warrantyState(record.purchase_date, record.warrantee_expiration_date);
   const { title, isLabel, subtitle } = productTitle(record);
-  const hasBusiness = !!(record.business_name || record.business_logo || record.business_tagline);
+  const hasBusiness = hasBusinessHeader(record);
   const documents = Array.isArray(record.item_documents) ? record.item_documents : [];
   const isVendor = user_groups.includes(VENDOR_GROUP);
 
@@ -77,41 +95,44 @@ function ApplianceItemCard({ record, onDeleteItem }: ApplianceItemProps) {
 
   return (
     <Pressable
-      style={styles.card}
+      style={[styles.card, hasBusiness && styles.withBusiness]}
       onPress={() => navigation.navigate('ViewItem', { ...record })}
       testID={`product-card-${record.id}`}
       accessibilityLabel={title}
     >
       {hasBusiness ? (
-        <>
+        <View style={styles.businessHeader}>
           <View style={styles.business}>
             {record.business_logo ? (
               <S3Image uri={record.business_logo} style={styles.logo} />
             ) : null}
             <View style={styles.businessText}>
-              <PoppinsSemiBoldText style={styles.businessName}>
+              <PoppinsSemiBoldText style={styles.businessName} numberOfLines={1}>
                 {record.business_name ?? ''}
               </PoppinsSemiBoldText>
-              <PoppinsRegularText style={styles.tagline}>
+              <PoppinsRegularText style={styles.tagline} numberOfLines={1}>
                 {record.business_tagline ?? ''}
               </PoppinsRegularText>
             </View>
           </View>
           <Divider />
-        </>
-      ) : null}
-      {state.chip ? (
-        <View
-          style={[styles.chip, state.chip === 'expired' ? styles.expiredChip : styles.todayChip]}
-          testID="expiry-chip"
-        >
-          <PoppinsMediumText
-            style={[styles.chipText, state.chip === 'expired' && styles.expiredChipText]}
-          >
-            {EXPIRY_CHIP_TEXT[state.chip]}
-          </PoppinsMediumText>
         </View>
       ) : null}
+      {/* The chip's row is kept on every card, so that every card has the same height. */}
+      <View style={styles.chipRow}>
+        {state.chip ? (
+          <View
+            style={[styles.chip, state.chip === 'expired' ? styles.expiredChip : styles.todayChip]}
+            testID="expiry-chip"
+          >
+            <PoppinsMediumText
+              style={[styles.chipText, state.chip === 'expired' && styles.expiredChipText]}
+            >
+              {EXPIRY_CHIP_TEXT[state.chip]}
+            </PoppinsMediumText>
+          </View>
+        ) : null}
+      </View>
       <View style={styles.columns}>
         <ProductCategoryColumn record={record} />
         <View style={styles.rule} />
@@ -184,22 +205,26 @@ export const ApplianceItem = memo(ApplianceItemCard);
 
 const styles = StyleSheet.create({
   card: {
+    height: CARD_HEIGHT,
+    overflow: 'hidden',
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
     marginHorizontal: 16,
-    marginVertical: 6,
+    marginVertical: CARD_GAP / 2,
     paddingVertical: 10,
     ...theme.colors.elevationShadow,
   },
+  withBusiness: { height: CARD_HEIGHT + BUSINESS_HEADER_HEIGHT },
+  businessHeader: { height: BUSINESS_HEADER_HEIGHT, overflow: 'hidden' },
   business: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8 },
   logo: { width: 80, height: 54, marginRight: 10 },
   businessText: { flex: 1 },
   businessName: { fontSize: 16 },
   tagline: { fontSize: 14 },
+  chipRow: { height: CHIP_ROW_HEIGHT, justifyContent: 'center' },
   chip: {
     alignSelf: 'flex-start',
     marginHorizontal: 12,
-    marginVertical: 6,
     paddingHorizontal: 10,
     paddingVertical: 2,
     borderRadius: 12,

@@ -1,10 +1,11 @@
 // The scrolling column of product cards shared by the all-products, expired and one-category
 // views: virtualised, with pull-to-refresh, and drawn afresh only for cards whose record changed.
-import { useCallback, type ReactElement } from 'react';
+// Cards have known heights, so the list places them without measuring any.
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type { Item } from '../itemTypes';
-import { ApplianceItem } from './ApplianceItem';
+import { ApplianceItem, cardRowHeight } from './ApplianceItem';
 
 export interface ProductCardsProps {
   /** The records to draw, already filtered. */
@@ -19,6 +20,13 @@ export interface ProductCardsProps {
 
 const keyOf = (record: Item) => String(record.id);
 
+/** Where each card starts in the column, and (last) where the column ends. */
+export function cardOffsets(records: readonly Item[]): number[] {
+  const offsets = [0];
+  for (const record of records) offsets.push(offsets[offsets.length - 1] + cardRowHeight(record));
+  return offsets;
+}
+
 export function ProductCards({
   records,
   refreshing,
@@ -31,12 +39,22 @@ export function ProductCards({
     ({ item }: { item: Item }) => <ApplianceItem record={item} onDeleteItem={onDeleteItem} />,
     [onDeleteItem],
   );
+  const offsets = useMemo(() => cardOffsets(records), [records]);
+  const getItemLayout = useCallback(
+    (_: ArrayLike<Item> | null | undefined, index: number) => ({
+      length: offsets[index + 1] - offsets[index],
+      offset: offsets[index],
+      index,
+    }),
+    [offsets],
+  );
   return (
     <FlatList
       testID={testID}
       data={records}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemLayout={getItemLayout}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListEmptyComponent={refreshing ? null : empty}
       contentContainerStyle={styles.content}
