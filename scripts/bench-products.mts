@@ -315,10 +315,13 @@ interface Run {
   storageDuringKeys: number;
   restDuringKeys: number;
   callsOfOneLoad: number;
-  cardHeights: { rows: number[]; clipped: string };
+  cardHeights: { rows: number[]; clipped: string; elements: string };
   storageFiles: string[];
   lastChange: string;
+  /** Which of the keys was the slowest (from 1). */
+  worstKey: string;
   cpuProfile?: CpuProfile;
+  loadProfile?: CpuProfile;
   fling?: { worstDuringFling: number; blankAtEnd: number; cardsInPage: number };
 }
 
@@ -358,6 +361,11 @@ async function measure(
     });
     if (target === 'app') await startSignedIn(page as never, session.username, session.user);
     await page.addInitScript(PAGE_PROBE);
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     await page.goto(
       target === 'app' ? APP_URL : `http://127.0.0.1:${FLOOR_PORT}/?row=${CARD_ROW_HEIGHT}`,
     );
@@ -371,6 +379,22 @@ async function measure(
       const probe = (window as unknown as { __bench: { firstCard: number } }).__bench;
       return probe.firstCard - answer.responseEnd;
     });
+    // The load's profile, cut to the time from the list's answer to the first cards: the page's
+    // clock is matched to the profile's at the moment the profile stops.
+    let loadProfile: CpuProfile | undefined;
+    if (profile) {
+      const [answerEnd, firstCard, pageNow] = await page.evaluate(() => {
+        const answer = performance
+          .getEntriesByType('resource')
+          .filter((e) => new URL(e.name).pathname.endsWith('/user/items'))
+          .at(-1) as PerformanceResourceTiming;
+        const probe = (window as unknown as { __bench: { firstCard: number } }).__bench;
+        return [answer.responseEnd, probe.firstCard, performance.now()];
+      });
+      const whole = ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile;
+      const shift = whole.endTime / 1000 - pageNow;
+      loadProfile = cutProfile(whole, answerEnd + shift, firstCard + shift);
+    }
     const callsOfOneLoad = listCalls;
     if (values.screenshot && target === 'app' && fling)
       await page.screenshot({ path: values.screenshot });
@@ -404,7 +428,10 @@ async function measure(
         }
         if (worst > 0.5) clipped += 1;
       }
+      const elements = cards.map((card) => card.querySelectorAll('*').length + 1);
+      const svgElements = cards.map((card) => card.querySelectorAll('svg *').length);
       return {
+        elements: `${Math.min(...elements)}–${Math.max(...elements)} (svg ${Math.min(...svgElements)}–${Math.max(...svgElements)})`,
         rows: [...new Set(rows)].sort((a, b) => a - b),
         clipped: clipped
           ? `${clipped} clipped, by up to ${overrun.toFixed(0)} px (${what})`
@@ -471,6 +498,7 @@ async function measure(
       firstCards,
       keyMedian: median(keystrokes),
       keyWorst: Math.max(...keystrokes),
+      worstKey: `${keystrokes.indexOf(Math.max(...keystrokes)) + 1}`,
       fillMedian: median(windowFills),
       heapMiB: heap.usedSize / 1024 / 1024,
       settleMs,
@@ -482,6 +510,7 @@ async function measure(
       cardHeights,
       fling: flung,
       cpuProfile,
+      loadProfile,
     } satisfies Run;
   } finally {
     await browser.close();
@@ -495,6 +524,24 @@ interface CpuProfile {
   }[];
   samples: number[];
   timeDeltas: number[];
+  startTime: number;
+  endTime: number;
+}
+
+/** The samples of a profile taken from `fromMs` to `toMs` (on the profile's clock). */
+function cutProfile(profile: CpuProfile, fromMs: number, toMs: number): CpuProfile {
+  const samples: number[] = [];
+  const timeDeltas: number[] = [];
+  let at = profile.startTime;
+  profile.samples.forEach((id, i) => {
+    at += profile.timeDeltas[i];
+    const next = at + (profile.timeDeltas[i + 1] ?? 0);
+    if (at / 1000 >= fromMs && at / 1000 <= toMs) {
+      samples.push(id);
+      timeDeltas.push(next - at);
+    }
+  });
+  return { ...profile, samples, timeDeltas };
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -640,7 +687,7 @@ try {
         );
         result[target].push(run);
         console.log(
-          `${rate}x ${target.padEnd(5)} ${round}/${ROUNDS}  key ${run.keyMedian.toFixed(0)}/${run.keyWorst.toFixed(0)} ms` +
+          `${rate}x ${target.padEnd(5)} ${round}/${ROUNDS}  key ${run.keyMedian.toFixed(0)}/${run.keyWorst.toFixed(0)} ms (#${run.worstKey})` +
             `  first ${run.firstCards.toFixed(0)} ms  heap ${run.heapMiB.toFixed(2)} MiB` +
             `  settle ${run.settleMs.toFixed(0)} ms  requests ${run.storageDuringKeys}+${run.restDuringKeys}` +
             (run.storageFiles.length ? `  (${run.storageFiles.join(', ')})` : '') +
@@ -666,6 +713,7 @@ try {
     console.log(
       `  card rows laid out, with the gap (app)      ${app[0].cardHeights.rows.join(', ')} px, ${app[0].cardHeights.clipped}`,
     );
+    console.log(`  page elements per card                      ${app[0].cardHeights.elements}`);
     console.log(
       `  cards in the page (virtualised)             ${flung.cardsInPage} of ${PRODUCTS}`,
     );
@@ -683,6 +731,10 @@ try {
         ['app', app[0], DIST],
         ['floor', floor[0], FLOOR_DIST],
       ] as const) {
+        console.log(
+          `\nwhere the time from the list's answer to the first cards went, ${target} at ${rate}x`,
+        );
+        printProfile(run.loadProfile!, join(root, folder));
         console.log(`\nwhere the time of the keys went, ${target} at ${rate}x (self time)`);
         printProfile(run.cpuProfile!, join(root, folder));
       }

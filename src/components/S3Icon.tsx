@@ -2,10 +2,8 @@
 // until its link has arrived; on a new path the last icon stays until the new link arrives.
 import type { NumberProp } from 'react-native-svg';
 
-import { viewPublicMedia } from '../core/api/api';
 import { SvgImage } from './SvgImage';
 import { usePublicLink } from './usePublicLink';
-import { preloadRemoteSvg } from './useRemoteSvg';
 
 export interface S3IconProps {
   /** A path under the public storage area, such as "icons/Television.svg". */
@@ -20,11 +18,4 @@ export function S3Icon({ uri, width, height, fill }: S3IconProps) {
   const link = usePublicLink(uri);
   if (!link) return null;
   return <SvgImage source={{ uri: link }} width={width} height={height} fill={fill} />;
-}
-
-/** Fetches the links and drawings of icons about to be shown, so that they draw at once. */
-export function preloadS3Icons(uris: Iterable<string>): void {
-  for (const uri of new Set(uris)) {
-    viewPublicMedia({ fileName: uri }).then(preloadRemoteSvg, () => undefined);
-  }
 }

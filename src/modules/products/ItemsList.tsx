@@ -46,6 +46,7 @@ export function ItemsList() {
   });
 
   const onRefresh = useCallback(() => void reload(), [reload]);
+  const onChangeSearch = useCallback((text?: string) => setSearchQuery(text ?? ''), []);
 
   const onDeleteItem = useCallback(
     (id: Item['id']) => {
@@ -66,13 +67,14 @@ export function ItemsList() {
         <View style={styles.menuRow}>
           <MenuButton navigation={navigation} />
         </View>
-        {hasRecords ? <ProductChips chosen={chip} onChoose={setChip} /> : null}
-        {hasRecords && chip !== 3 ? (
-          <SearchBar
-            searchValue={searchQuery}
-            onChangeSearch={(text) => setSearchQuery(text ?? '')}
-          />
-        ) : null}
+        {/* Kept mounted and hidden while they do not show: the first cards of a load then cost
+            nothing more than the cards. */}
+        <View style={!hasRecords && styles.hidden}>
+          <ProductChips chosen={chip} onChoose={setChip} />
+        </View>
+        <View style={(!hasRecords || chip === 3) && styles.hidden}>
+          <SearchBar searchValue={searchQuery} onChangeSearch={onChangeSearch} />
+        </View>
         <View style={styles.list}>
           {chip === 1 ? <ProductList {...listProps} /> : null}
           {chip === 2 ? <ExpiredWarrantyList {...listProps} /> : null}
@@ -89,4 +91,5 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   menuRow: { height: 60, flexDirection: 'row', alignItems: 'center' },
   list: { flex: 1 },
+  hidden: { display: 'none' },
 });

@@ -1,7 +1,7 @@
 // The scrolling column of product cards shared by the all-products, expired and one-category
 // views: virtualised, with pull-to-refresh, and drawn afresh only for cards whose record changed.
 // Cards have known heights, so the list places them without measuring any.
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type { Item } from '../itemTypes';
@@ -27,7 +27,7 @@ export function cardOffsets(records: readonly Item[]): number[] {
   return offsets;
 }
 
-export function ProductCards({
+function ProductCardsColumn({
   records,
   refreshing,
   onRefresh,
@@ -50,6 +50,9 @@ export function ProductCards({
   );
   return (
     <FlatList
+      // A list that had no cards starts afresh when it gets some: it then draws its first cards
+      // at once, instead of after measuring itself again.
+      key={records.length > 0 ? 'cards' : 'none'}
       testID={testID}
       data={records}
       keyExtractor={keyOf}
@@ -71,3 +74,6 @@ export function ProductCards({
 const styles = StyleSheet.create({
   content: { paddingBottom: 96 },
 });
+
+/** Drawn again only when its props change: a key whose filtered list is not yet made draws none. */
+export const ProductCards = memo(ProductCardsColumn);

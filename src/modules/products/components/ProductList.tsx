@@ -1,6 +1,9 @@
 // The all-products view of the products tab (and the list of one category): every product that
 // the search text finds, as cards.
-import { useDeferredValue, useMemo } from 'react';
+import { useDeferredValue, useEffect, useMemo } from 'react';
+
+import { categoryIconPath } from '../../../components/categoryIconPath';
+import { preloadS3Icons } from '../../../components/preloadS3Icons';
 
 import type { Item } from '../itemTypes';
 import { buildSearchIndex, searchIndex } from '../productSearch';
@@ -30,6 +33,12 @@ export function ProductList({
   const index = useMemo(() => buildSearchIndex(data), [data]);
   const records = useMemo(() => searchIndex(index, query), [index, query]);
   const hasRecords = data.length > 0;
+  // Every category's icon, fetched once the first cards are drawn: a search then shows them at once.
+  useEffect(() => {
+    preloadS3Icons(
+      data.flatMap((record) => (record.category ? [categoryIconPath(record.category.label)] : [])),
+    );
+  }, [data]);
   const empty = useMemo(
     () =>
       query ? (
