@@ -72,3 +72,31 @@ describe('SvgImage with a remote file', () => {
     expect(xml()).toBe('<svg id="c"/>');
   });
 });
+
+describe('remote drawings', () => {
+  it('are downloaded once per file for every drawing, whatever signs the link, and kept', async () => {
+    const fetched = jest.spyOn(global, 'fetch').mockImplementation(async (url) => {
+      if (String(url).includes('broken')) return { ok: false, status: 500 } as Response;
+      return { ok: true, text: async () => '<svg id="kept"/>' } as unknown as Response;
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await render(
+      <>
+        <SvgImage source={{ uri: 'https://s3/icons/Fan.svg?signed=1' }} />
+        <SvgImage source={{ uri: 'https://s3/icons/Fan.svg?signed=2' }} />
+      </>,
+    );
+    expect(fetched).toHaveBeenCalledTimes(1);
+
+    const again = await render(<SvgImage source={{ uri: 'https://s3/icons/Fan.svg?signed=3' }} />);
+    expect((again.toJSON() as { props: { xml?: string } } | null)?.props.xml).toBe(
+      '<svg id="kept"/>',
+    );
+    expect(fetched).toHaveBeenCalledTimes(1);
+
+    await render(<SvgImage source={{ uri: 'https://s3/icons/broken.svg' }} />);
+    await render(<SvgImage source={{ uri: 'https://s3/icons/broken.svg' }} />);
+    expect(fetched).toHaveBeenCalledTimes(3);
+    fetched.mockRestore();
+  });
+});

@@ -2,6 +2,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { uploadDocument, viewMedia } from '../../core/api/api';
+import { ownFileKey, signedLinks } from '../../core/api/signedLinks';
 import { viewStoragePath } from '../../core/api/storagePathLink';
 import { ThumbItem } from './ThumbItem';
 
@@ -109,5 +110,15 @@ describe('ThumbItem', () => {
     await act(async () => answers['new.jpg']('https://bucket/new.jpg'));
     await act(async () => answers['old.pdf']('https://bucket/old.pdf'));
     expect(shown()).toBe('thumb-image');
+  });
+});
+
+describe('ThumbItem with a link already kept', () => {
+  it('shows the file from its first draw, as when a card mounts again', async () => {
+    await signedLinks.link(ownFileKey('kept.pdf'), 900, async () => ({ url: 'https://kept' }));
+    jest.mocked(viewMedia).mockReturnValue(new Promise(() => {}));
+    await render(<ThumbItem doc_url="kept.pdf" />);
+    expect(shown()).toBe('thumb-pdf');
+    signedLinks.clear();
   });
 });

@@ -1,13 +1,15 @@
 // The product card: its menu by the user's groups, what it opens, and the parts it draws from
 // the record.
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { DocumentList } from '../../../components/media/DocumentList';
 import { S3Icon } from '../../../components/S3Icon';
 import { updateItemDocument } from '../itemsApi';
 import type { Item } from '../itemTypes';
 import { openedWith, product, renderInProductsStack } from '../productsTestHarness';
-import { ApplianceItem } from './ApplianceItem';
+import { ApplianceItem, cardRowHeight } from './ApplianceItem';
+import { cardOffsets } from './ProductCards';
 
 jest.mock('../itemsApi', () => ({ deleteItem: jest.fn(), updateItemDocument: jest.fn() }));
 jest.mock('../../../components/media/DocumentList', () => ({ DocumentList: jest.fn(() => null) }));
@@ -127,5 +129,25 @@ describe('drawing', () => {
   it('a tagline alone still draws the business header', async () => {
     await showCard(product({ business_tagline: 'Since 1990' }));
     expect(screen.getByText('Since 1990')).toBeTruthy();
+  });
+});
+
+describe('the room a card takes', () => {
+  it.each([
+    ['a plain card', product({ id: 1 })],
+    ['an expired one, with its chip', product({ id: 2, warrantee_expiration_date: '2001-01-01' })],
+    ['a shared one, with the business header', product({ id: 3, business_tagline: 'Since 1990' })],
+  ])('is what the list places it in, for %s', async (_what, record) => {
+    await showCard(record);
+    const style = StyleSheet.flatten(screen.getByTestId(`product-card-${record.id}`).props.style);
+    expect(style.height + 2 * style.marginVertical).toBe(cardRowHeight(record));
+  });
+
+  it('adds up the cards, a shared card taller than the others', () => {
+    const plain = product({ id: 1 });
+    const shared = product({ id: 2, business_name: 'Shop' });
+    const [, afterPlain, afterShared, end] = cardOffsets([plain, shared, plain]);
+    expect(afterShared - afterPlain).toBeGreaterThan(afterPlain);
+    expect(end).toBe(2 * cardRowHeight(plain) + cardRowHeight(shared));
   });
 });
