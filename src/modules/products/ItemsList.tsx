@@ -69,10 +69,13 @@ export function ItemsList() {
         </View>
         {/* Kept mounted and hidden while they do not show: the first cards of a load then cost
             nothing more than the cards. */}
-        <View style={!hasRecords && styles.hidden}>
+        <View style={!hasRecords && styles.hidden} aria-hidden={!hasRecords}>
           <ProductChips chosen={chip} onChoose={setChip} />
         </View>
-        <View style={(!hasRecords || chip === 3) && styles.hidden}>
+        <View
+          style={(!hasRecords || chip === 3) && styles.hidden}
+          aria-hidden={!hasRecords || chip === 3}
+        >
           <SearchBar searchValue={searchQuery} onChangeSearch={onChangeSearch} />
         </View>
         <View style={styles.list}>
