@@ -78,7 +78,8 @@ test('a new user walks the intro, registers an unknown number and signs in with 
   await app.settle();
   await app.screenshot('drawer');
   await app.byRole('button', { name: 'Log Out' }).click();
-  await app.waitForDialog('You are logout successfully.');
+  await app.pressDialogButton('Are you sure you want to logout?', 'Yes');
+  await app.pressDialogButton('You are logout successfully.', 'OK');
   await app.expectScreen('login-button', 'signed-out');
   await expect(app.byTestId('phone-number-input')).toHaveValue('');
 });
@@ -95,7 +96,7 @@ test('a returning user gets one code wrong, then right, and a restart stays sign
   const code = await latestSmsCode(phone);
 
   await app.byTestId('pin-input').fill(wrongCodeFor(code));
-  const wrong = await app.waitForDialog('Please provide a valid code.');
+  const wrong = await app.pressDialogButton('Please provide a valid code.', 'OK');
   expect(wrong.message).toContain('You have 2 attempts left.');
   await expect(app.byTestId('pin-input')).toHaveValue('');
   await app.screenshot('code-after-wrong-code');
