@@ -129,7 +129,7 @@ for (const [locale, words] of [
       await app.byTestId('form-save').click();
       await app.expectScreen('service-list', 'services-one');
       await app.byTestId('service-delete').click();
-      await app.pressDialogButton('delete this service', 'Yes');
+      await app.pressDialogButton(words.alert_delete_service, words.yes);
       await app.settle();
       await app.screenshot('services-after-delete');
       await headerBack(app);
@@ -148,7 +148,7 @@ for (const [locale, words] of [
       await app.byTestId('step-save').click();
       await app.expectScreen('ew-list', 'ew-one');
       await app.byTestId('ew-delete').click();
-      await app.pressDialogButton('extended warranty information', 'Yes');
+      await app.pressDialogButton(words.alert_delete_ew, words.yes);
       await app.settle();
       await app.screenshot('ew-after-delete');
       await headerBack(app);
@@ -205,7 +205,7 @@ for (const [locale, words] of [
       ).setFiles({ name: 'b.pdf', mimeType: 'application/pdf', buffer: BILL_PDF });
       await expect(app.byTestId('bill-held')).toBeVisible();
       await app.byTestId('bill-remove').click();
-      await app.pressDialogButton('delete the uploaded file', 'No');
+      await app.pressDialogButton(words.alert_delete_uploaded_media, words.no);
       await expect(app.byTestId('bill-held')).toBeVisible();
       await app.screenshot('own-purchase-bill');
       await app.byTestId('step-continue').click();
@@ -260,13 +260,13 @@ for (const [locale, words] of [
       await app.screenshot('own-category-items');
       await app.byTestId(`product-menu-${second}`).click();
       await app.byTestId('product-menu-delete').click();
-      await app.pressDialogButton('delete this warranty card', 'Yes');
+      await app.pressDialogButton(words.alert_delete_warranty_card, words.yes);
       await app.expectScreen('products-categories', 'own-back-from-category');
       await app.byTestId('product-chip-1').click();
       await app.byTestId(`product-card-${made.id}`).click();
       await app.expectScreen('detail-screen', 'own-detail');
       await app.byTestId('detail-delete').click();
-      await app.pressDialogButton('delete this warranty card', 'Yes');
+      await app.pressDialogButton(words.alert_delete_warranty_card, words.yes);
       await app.expectScreen('products-screen', 'own-after-delete');
       await app.settle();
       await app.screenshot('own-after-delete-settled');

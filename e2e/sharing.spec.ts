@@ -49,7 +49,7 @@ test('a vendor shares a card; the customer opens the texted link, signs in and h
   await app.screenshot('share-filled');
   await app.byTestId('share-button').click();
   const confirmation = await app.pressDialogButton('Successfully shared', 'OK');
-  expect(confirmation.message).toBe('Successfully shared your invoice with Meena.');
+  expect(confirmation.title).toBe('Successfully shared your invoice with Meena.');
   await app.expectScreen(`product-card-${card}`, 'vendor-back-on-list');
 
   // The customer, on a device of their own, opens the link of the SMS.
