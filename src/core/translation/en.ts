@@ -191,6 +191,8 @@ export const en = {
   alert_yes_risk: 'Yes. I understand the risk.',
   alert_log_out_everywhere_failed:
     'You could not be logged out of your other devices. Please check your connection and try again.',
+  alert_business_profile_not_saved:
+    'Your business profile could not be saved. Please check your connection and try again.',
   business_name: 'Business Name',
   business_tagline: 'Business Tagline',
   add_business_profile: 'Add Business Profile',

@@ -191,6 +191,8 @@ export const hi: Record<HindiKey, string> = {
   alert_yes_risk: 'हाँ, मैं जोखिम समझता/समझती हूँ।',
   alert_log_out_everywhere_failed:
     'आपको आपके दूसरे डिवाइसों से लॉग आउट नहीं किया जा सका। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
+  alert_business_profile_not_saved:
+    'आपकी बिज़नेस प्रोफ़ाइल सेव नहीं हो सकी। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
   business_name: 'बिज़नेस का नाम',
   business_tagline: 'बिज़नेस की टैगलाइन',
   add_business_profile: 'बिज़नेस प्रोफ़ाइल जोड़ें',
