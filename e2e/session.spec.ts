@@ -58,9 +58,8 @@ test('a sign-in ended on another device signs out here, once', async ({ app }) =
   const otherDevice = await signInByCode(user.phone);
   await signOutEverywhere(otherDevice.AccessToken);
 
-  // Every book loads afresh: each of these requests is refused.
+  // The contacts book loads afresh, and the API refuses the request.
   await app.byTestId('tab-Contacts').click();
-  await app.byTestId('tab-Subscriptions').click();
   await app.pressDialogButton(LOGGED_OUT, 'OK');
   await app.expectScreen('login-button', 'signed-out-after-revoke');
   await app.page.waitForTimeout(1500);

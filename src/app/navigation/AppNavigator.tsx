@@ -10,7 +10,13 @@ import { webLinking } from '../../core/navigation/webLinking';
 
 export function AppNavigator() {
   const { navigationRef, onReady, onStateChange } = useScreenViewReporting();
-  useEffect(() => holdHistoryFloor(), []);
+  useEffect(
+    () =>
+      holdHistoryFloor(() => {
+        if (navigationRef.canGoBack()) navigationRef.goBack();
+      }),
+    [navigationRef],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}
