@@ -33,6 +33,9 @@ async function expectCodeScreen(app: AppDriver, phone: string) {
   await app.expectScreen('pin-input', 'code');
   await expect(app.byText(phone, { exact: true })).toBeVisible();
   await expect(app.byTestId('resend-button')).toHaveText(/^0[23]:\d\d$/);
+  // The hidden code field has the focus, and no ring of it shows around the boxes.
+  await expect(app.byTestId('pin-input')).toBeFocused();
+  await expect(app.byTestId('pin-input')).toHaveCSS('outline-width', '0px');
 }
 
 async function expectSignedInShell(app: AppDriver, name: string) {
