@@ -1,21 +1,11 @@
 // Lint rules: Expo's set, with Prettier owning the formatting, and the direction of the layers:
-// modules use core and components; components use no module; a module uses no other module; core
-// uses modules only in the shell files that mount them.
+// the shell (src/app) uses everything; modules use core and components; components use core;
+// core uses neither; a module uses no other module.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const MODULES = ['account', 'auth', 'contacts', 'products', 'subscriptions'];
-
-/** The core files that mount the modules' navigators and screens. */
-const SHELL_FILES = [
-  'src/core/gates/App.tsx',
-  'src/core/gates/SessionGate.tsx',
-  'src/core/navigation/AppDrawer.tsx',
-  'src/core/navigation/AppTabs.tsx',
-  'src/core/navigation/lazyStacks.tsx',
-  'src/core/navigation/types.ts',
-];
 
 module.exports = defineConfig([
   expoConfig,
@@ -41,6 +31,11 @@ module.exports = defineConfig([
               from: './src/modules',
               message: 'Components use no module',
             },
+            {
+              target: './src/components',
+              from: './src/app',
+              message: 'Only the shell uses the shell',
+            },
           ],
         },
       ],
@@ -58,25 +53,26 @@ module.exports = defineConfig([
             except: [`./${name}`],
             message:
               'A module does not import another module: share it through core or components.',
-          })),
+          })).concat({
+            target: './src/modules',
+            from: './src/app',
+            message: 'Only the shell uses the shell',
+          }),
         },
       ],
     },
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],
-    ignores: SHELL_FILES,
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
-          zones: [
-            {
-              target: './src/core',
-              from: './src/modules',
-              message: `Core mounts modules only from its shell files (${SHELL_FILES.join(', ')}).`,
-            },
-          ],
+          zones: ['modules', 'components', 'app'].map((layer) => ({
+            target: './src/core',
+            from: `./src/${layer}`,
+            message: 'Core uses neither components, modules nor the shell.',
+          })),
         },
       ],
     },

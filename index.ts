@@ -6,9 +6,9 @@ import { AppRegistry } from 'react-native';
 
 import { configureCloud } from './src/core/api/configureCloud';
 import { registerBackgroundHandlers } from './src/core/notifications/backgroundHandlers';
-import { PactavoApp } from './src/core/PactavoApp';
+import { PactavoApp } from './src/app/PactavoApp';
 import { disableTextFontScaling } from './src/core/platform/fontScaling';
-import './src/core/startupModules';
+import './src/app/startupModules';
 
 registerBackgroundHandlers();
 configureCloud();

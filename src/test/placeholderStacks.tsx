@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { BookListPlaceholder } from '../components/BookListPlaceholder';
 import { RoutePlaceholder } from '../components/RoutePlaceholder';
-import { SettingsButton } from '../core/navigation/SettingsButton';
+import { SettingsButton } from '../components/SettingsButton';
 
 function placeholderStack(routes: string[], withCog: boolean) {
   const Stack = createStackNavigator();

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenOptions } from '../../components/ScreenOptions';
 import { translate } from '../../core/translation/translate';
-import { SettingsButton } from '../../core/navigation/SettingsButton';
+import { SettingsButton } from '../../components/SettingsButton';
 import type { ContactsStackParamList } from '../../core/navigation/types';
 import { ContactsList } from './ContactsList';
 import { CreateContactStack } from './CreateContactStack';

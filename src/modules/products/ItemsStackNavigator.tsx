@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenOptions } from '../../components/ScreenOptions';
 import { translate } from '../../core/translation/translate';
-import { SettingsButton } from '../../core/navigation/SettingsButton';
+import { SettingsButton } from '../../components/SettingsButton';
 import type { ItemsStackParamList } from '../../core/navigation/types';
 import { CategoryItemsList } from './CategoryItemsList';
 import { ItemsList } from './ItemsList';

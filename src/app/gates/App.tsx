@@ -6,9 +6,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppFonts, useFirstScreenFont } from '../../components/text/useAppFonts';
 import { IntroSlides } from '../../modules/auth/IntroSlides';
-import { lazyComponent } from '../navigation/lazyComponent';
-import { settingsManager } from '../settings/settingsManager';
-import { useApp } from '../state/AppProvider';
+import { lazyComponent } from '../../core/navigation/lazyComponent';
+import { settingsManager } from '../../core/settings/settingsManager';
+import { useApp } from '../../core/state/AppProvider';
 
 const SessionBranch = lazyComponent(
   () => import('./SessionBranch').then((m) => m.SessionBranch),

@@ -1,7 +1,7 @@
 // The books' stacks and the account area, each loaded when first opened, with a spinner until it
 // has arrived. The tabs and the drawer take them from here under the stacks' own names.
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent } from '../../core/navigation/lazyComponent';
 
 const spinner = <LoadingScreen />;
 

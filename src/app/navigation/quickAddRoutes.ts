@@ -1,6 +1,6 @@
 // Where each tile of the quick-add sheet leads: a book's tab, opened afresh at its create route
 // with the book's list underneath, so going back lands on the list.
-import { tabsResetState, type TabsResetState } from './tabsReset';
+import { tabsResetState, type TabsResetState } from '../../core/navigation/tabsReset';
 
 export type QuickAddChoice = 'product' | 'contact' | 'subscription';
 

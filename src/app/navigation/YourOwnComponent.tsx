@@ -9,11 +9,11 @@ import { RecurringIcon } from '../../components/drawings';
 import { SvgImage } from '../../components/SvgImage';
 import { PoppinsMediumText } from '../../components/text';
 import { theme } from '../../components/theme';
-import { translate, type TranslationKey } from '../translation/translate';
+import { translate, type TranslationKey } from '../../core/translation/translate';
 import { CloseButton } from './CloseButton';
 import { QUICK_ADD_CHOICES, quickAddTarget, type QuickAddChoice } from './quickAddRoutes';
 import { QuickAddTile } from './QuickAddTile';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from '../../core/navigation/types';
 
 export interface YourOwnComponentProps {
   /** Closes the sheet. */

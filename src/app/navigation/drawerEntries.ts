@@ -1,6 +1,6 @@
 // The drawer's entries in their order: icon, texts and what a press does. The log-out entry
 // follows them.
-import type { TranslationKey } from '../translation/translate';
+import type { TranslationKey } from '../../core/translation/translate';
 
 export type DrawerAction =
   | { kind: 'tab'; tab: 'Products' | 'Contacts' }

@@ -7,12 +7,12 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { AuthStackNavigator } from '../../modules/auth/AuthStackNavigator';
 import { Background } from '../../modules/auth/Background';
-import { lazyComponent } from '../navigation/lazyComponent';
+import { lazyComponent } from '../../core/navigation/lazyComponent';
 import { ItemsStackNavigator } from '../navigation/lazyStacks';
-import { useApp } from '../state/AppProvider';
-import { useAuth } from '../state/AuthProvider';
-import { isWellFormedShareId } from '../state/shareId';
-import { runSignInSteps } from '../state/signInSteps';
+import { useApp } from '../../core/state/AppProvider';
+import { useAuth } from '../../core/state/AuthProvider';
+import { isWellFormedShareId } from '../../core/state/shareId';
+import { runSignInSteps } from '../../core/state/signInSteps';
 
 const checking = (
   <Background>

@@ -3,7 +3,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { AppDrawer } from './AppDrawer';
-import { useScreenViewReporting } from './useScreenViewReporting';
+import { useScreenViewReporting } from '../../core/navigation/useScreenViewReporting';
 
 export function AppNavigator() {
   const { navigationRef, onReady, onStateChange } = useScreenViewReporting();

@@ -8,7 +8,7 @@ import { AppIcon } from '../../components/AppIcon';
 import { RecurringIcon } from '../../components/drawings';
 import { SvgImage } from '../../components/SvgImage';
 import { theme } from '../../components/theme';
-import { translate } from '../translation/translate';
+import { translate } from '../../core/translation/translate';
 import { AddNewButton } from './AddNewButton';
 import { EmptyScreen } from './EmptyScreen';
 import {
@@ -17,8 +17,8 @@ import {
   SubscriptionsStackNavigator,
 } from './lazyStacks';
 import { takenDownWhenLeft } from './takenDownWhenLeft';
-import { tabsResetState } from './tabsReset';
-import type { TabParamList } from './types';
+import { tabsResetState } from '../../core/navigation/tabsReset';
+import type { TabParamList } from '../../core/navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -2,10 +2,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppIcon } from '../../components/AppIcon';
-import { theme } from '../../components/theme';
-import { translate } from '../translation/translate';
-import type { DrawerParamList } from './types';
+import { AppIcon } from './AppIcon';
+import { theme } from './theme';
+import { translate } from '../core/translation/translate';
+import type { DrawerParamList } from '../core/navigation/types';
 
 export function SettingsButton() {
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();

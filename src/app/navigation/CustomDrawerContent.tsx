@@ -6,17 +6,17 @@ import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { PoppinsRegularText } from '../../components/text';
-import { deploymentSettings } from '../config/deploymentSettings';
-import { InAppReviewManager } from '../push/InAppReviewManager';
-import { useAuth } from '../state/AuthProvider';
-import type { UserAttributes } from '../state/UserAttributes';
-import { translate } from '../translation/translate';
-import { openFeedbackMail } from '../utils/openFeedbackMail';
+import { deploymentSettings } from '../../core/config/deploymentSettings';
+import { InAppReviewManager } from '../../core/push/InAppReviewManager';
+import { useAuth } from '../../core/state/AuthProvider';
+import type { UserAttributes } from '../../core/state/UserAttributes';
+import { translate } from '../../core/translation/translate';
+import { openFeedbackMail } from '../../core/utils/openFeedbackMail';
 import { DRAWER_ENTRIES, type DrawerAction } from './drawerEntries';
 import { DrawerEntry } from './DrawerEntry';
-import { readUserAttributes } from './drawerSession';
+import { readUserAttributes } from '../../core/navigation/drawerSession';
 import { LogOutButton } from './LogOutButton';
-import { tabsResetState } from './tabsReset';
+import { tabsResetState } from '../../core/navigation/tabsReset';
 import { VersionFooter } from './VersionFooter';
 
 /** A link the platform cannot open shows nothing. */

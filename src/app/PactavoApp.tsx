@@ -4,9 +4,9 @@ import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { App } from './gates/App';
-import { GestureRoot } from './platform/GestureRoot';
-import * as SplashScreenModule from './platform/splashScreen';
-import { AppProvider } from './state/AppProvider';
+import { GestureRoot } from '../core/platform/GestureRoot';
+import * as SplashScreenModule from '../core/platform/splashScreen';
+import { AppProvider } from '../core/state/AppProvider';
 
 export function PactavoApp() {
   useEffect(() => {

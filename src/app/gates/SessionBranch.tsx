@@ -3,7 +3,7 @@
 import { PaperProvider } from 'react-native-paper';
 
 import { theme } from '../../components/theme';
-import { AuthProvider } from '../state/AuthProvider';
+import { AuthProvider } from '../../core/state/AuthProvider';
 import { SessionGate } from './SessionGate';
 
 export function SessionBranch() {

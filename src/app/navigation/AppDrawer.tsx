@@ -8,7 +8,7 @@ import { CustomDrawerContent } from './CustomDrawerContent';
 import { AccountStackNavigator, HelpCenterScreen, ProfileScreen } from './lazyStacks';
 import { UserProfileName } from '../../modules/account/userProfileName';
 import { UserProfilePicture } from '../../modules/account/userProfilePicture';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from '../../core/navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

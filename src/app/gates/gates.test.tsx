@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { fetchAuthSession, fetchUserAttributes } from 'aws-amplify/auth';
 import * as Linking from 'expo-linking';
 
-import { NotificationManager } from '../notifications/NotificationManager';
-import { PushServiceManager } from '../push/PushServiceManager';
-import { AppProvider, useApp } from '../state/AppProvider';
+import { NotificationManager } from '../../core/notifications/NotificationManager';
+import { PushServiceManager } from '../../core/push/PushServiceManager';
+import { AppProvider, useApp } from '../../core/state/AppProvider';
 import { App } from './App';
 
 jest.mock('aws-amplify/auth', () => ({
@@ -17,14 +17,14 @@ jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(async () => null),
   addEventListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
-jest.mock('../push/PushServiceManager', () => ({
+jest.mock('../../core/push/PushServiceManager', () => ({
   PushServiceManager: {
     initializePushService: jest.fn(async () => {}),
     login: jest.fn(async () => {}),
     subscribeUserToPushService: jest.fn(async () => {}),
   },
 }));
-jest.mock('../notifications/NotificationManager', () => ({
+jest.mock('../../core/notifications/NotificationManager', () => ({
   NotificationManager: { registerDeviceForRemoteMessages: jest.fn(async () => {}) },
 }));
 jest.mock('../../modules/auth/IntroSlides', () => {
@@ -44,7 +44,7 @@ jest.mock('../../modules/auth/AuthStackNavigator', () => ({
 const mockNavigatorMounts = { count: 0, unmounts: 0 };
 jest.mock('../navigation/AppNavigator', () => ({
   AppNavigator: () => {
-    const { useAuth: auth } = require('../state/AuthProvider');
+    const { useAuth: auth } = require('../../core/state/AuthProvider');
     const { useEffect: effect } = require('react');
     const { Text: T } = require('react-native');
     effect(() => {
@@ -62,7 +62,7 @@ jest.mock('../navigation/lazyStacks', () => ({
 }));
 jest.mock('../../modules/products/ImportSharedCard', () => ({
   ImportSharedCard: () => {
-    const { useApp: app } = require('../state/AppProvider');
+    const { useApp: app } = require('../../core/state/AppProvider');
     const { share_id, setShareId } = app();
     const { Pressable: P, Text: T } = require('react-native');
     return (

@@ -7,7 +7,7 @@ import RBSheet from 'react-native-raw-bottom-sheet';
 import { AppIcon } from '../../components/AppIcon';
 import { PoppinsRegularText } from '../../components/text';
 import { theme } from '../../components/theme';
-import { translate } from '../translation/translate';
+import { translate } from '../../core/translation/translate';
 import { YourOwnComponent } from './YourOwnComponent';
 
 type SheetHandle = { open: () => void; close: () => void };

@@ -3,10 +3,10 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { showAlert } from '../platform/alert';
-import { translate } from '../translation/translate';
+import { showAlert } from '../../core/platform/alert';
+import { translate } from '../../core/translation/translate';
 import { DrawerEntry } from './DrawerEntry';
-import { signOutOnThisDevice } from './drawerSession';
+import { signOutOnThisDevice } from '../../core/navigation/drawerSession';
 
 export interface LogOutButtonProps {
   /** The drawer's navigation. */

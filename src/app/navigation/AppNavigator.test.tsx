@@ -6,25 +6,25 @@ import { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { deploymentSettings } from '../config/deploymentSettings';
-import { showAlert } from '../platform/alert';
-import { logScreenView } from '../platform/analytics';
-import { InAppReviewManager } from '../push/InAppReviewManager';
-import { openFeedbackMail } from '../utils/openFeedbackMail';
-import { AuthProvider, useAuth, type AuthState } from '../state/AuthProvider';
+import { deploymentSettings } from '../../core/config/deploymentSettings';
+import { showAlert } from '../../core/platform/alert';
+import { logScreenView } from '../../core/platform/analytics';
+import { InAppReviewManager } from '../../core/push/InAppReviewManager';
+import { openFeedbackMail } from '../../core/utils/openFeedbackMail';
+import { AuthProvider, useAuth, type AuthState } from '../../core/state/AuthProvider';
 import { AppNavigator } from './AppNavigator';
 import { LogOutButton } from './LogOutButton';
 
 jest.mock('aws-amplify/auth', () => ({ fetchUserAttributes: jest.fn(), signOut: jest.fn() }));
 jest.mock('aws-amplify/utils', () => ({ Hub: { listen: jest.fn(() => () => {}) } }));
-jest.mock('../state/signInSteps', () => ({ runSignInSteps: jest.fn(async () => {}) }));
-jest.mock('../platform/analytics', () => ({
+jest.mock('../../core/state/signInSteps', () => ({ runSignInSteps: jest.fn(async () => {}) }));
+jest.mock('../../core/platform/analytics', () => ({
   logScreenView: jest.fn(async () => {}),
   logEvent: jest.fn(async () => {}),
 }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/appVersion', () => ({ appVersion: () => '2.3.4' }));
-jest.mock('../push/InAppReviewManager', () => ({
+jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../core/platform/appVersion', () => ({ appVersion: () => '2.3.4' }));
+jest.mock('../../core/push/InAppReviewManager', () => ({
   InAppReviewManager: { openReviewLink: jest.fn(async () => true) },
 }));
 // The books' screens are tested in their modules; here each stack holds placeholders.
@@ -47,7 +47,9 @@ jest.mock('../../modules/account/AccountScreens', () => {
 // The drawer's profile widgets read the user pool on their own; they are tested in their book.
 jest.mock('../../modules/account/userProfilePicture', () => ({ UserProfilePicture: () => null }));
 jest.mock('../../modules/account/userProfileName', () => ({ UserProfileName: () => null }));
-jest.mock('../utils/openFeedbackMail', () => ({ openFeedbackMail: jest.fn(async () => true) }));
+jest.mock('../../core/utils/openFeedbackMail', () => ({
+  openFeedbackMail: jest.fn(async () => true),
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

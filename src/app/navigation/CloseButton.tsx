@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
-import { translate } from '../translation/translate';
+import { translate } from '../../core/translation/translate';
 
 export interface CloseButtonProps {
   /** Called on a press. */

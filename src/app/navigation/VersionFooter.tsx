@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
 import { PoppinsRegularText } from '../../components/text';
-import { appVersion } from '../platform/appVersion';
-import { translate } from '../translation/translate';
+import { appVersion } from '../../core/platform/appVersion';
+import { translate } from '../../core/translation/translate';
 
 export function VersionFooter() {
   return (
