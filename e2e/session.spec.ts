@@ -7,12 +7,12 @@ import {
   expect,
   latestSmsCode,
   signInByCode,
-  signOutEverywhere,
   smsMessages,
   test,
   uniquePhoneNumber,
   type AppDriver,
 } from './support/fixtures';
+import { signOutEverywhere } from './support/account';
 import { makeProduct } from './support/products';
 
 const LOGGED_OUT = 'You are logout successfully.';

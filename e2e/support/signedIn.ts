@@ -82,11 +82,6 @@ export async function createSignedInUser(
   return user;
 }
 
-/** Ends every sign-in of the user, as "log out everywhere" on another device does. */
-export async function signOutEverywhere(accessToken: string): Promise<void> {
-  await userPool('GlobalSignOut', { AccessToken: accessToken });
-}
-
 /** Before the app loads, puts the user's tokens and the finished intro in the page's storage. */
 export async function startSignedIn(page: Page, username: string, user: SignedInUser) {
   await page.addInitScript(
