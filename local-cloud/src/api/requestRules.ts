@@ -5,6 +5,9 @@ import type { FastifySchemaValidationError } from 'fastify/types/schema';
 
 import { PHONE_NUMBER } from '../userpool/userAttributes';
 
+/** The longest texts the fields of the app take, shared with the app's inputs. */
+export { FIELD_LIMITS } from '../../../src/core/api/fieldLimits';
+
 export class HttpError extends Error {
   constructor(
     readonly statusCode: number,

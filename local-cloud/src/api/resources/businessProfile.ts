@@ -1,7 +1,7 @@
 // The business profile the app sends after each edit: PUT /user/business/profile with the name
 // and tagline, or the logo's path in the public logo folder; GET gives what is kept.
 import { answer, callerOf, type RestResource } from '../restResource';
-import { objectSchema, text } from '../requestRules';
+import { FIELD_LIMITS, objectSchema, text } from '../requestRules';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS business_profiles (
@@ -18,8 +18,8 @@ type Member = (typeof MEMBERS)[number];
 
 const bodySchema = {
   ...objectSchema({
-    business_name: text(256),
-    business_tagline: text(256),
+    business_name: text(FIELD_LIMITS.businessName),
+    business_tagline: text(FIELD_LIMITS.businessTagline),
     // A file of the public logo folder, never a path out of it.
     business_logo: {
       type: 'string',

@@ -1,7 +1,14 @@
 // The contacts book: GET and POST /user/contacts. A contact is filed under one of the server's
 // contact groups; its name and phone number may be left out, and read back as null.
 import { answer, callerOf, type RestResource } from '../restResource';
-import { badRequest, idValue, objectSchema, requiredRecordId, text } from '../requestRules';
+import {
+  badRequest,
+  FIELD_LIMITS,
+  idValue,
+  objectSchema,
+  requiredRecordId,
+  text,
+} from '../requestRules';
 
 interface ContactBody {
   contact_group_id: number | string;
@@ -12,8 +19,8 @@ interface ContactBody {
 const contactBody = objectSchema(
   {
     contact_group_id: requiredRecordId,
-    contact_name: text(32),
-    contact_phone: text(64),
+    contact_name: text(FIELD_LIMITS.contactName),
+    contact_phone: text(FIELD_LIMITS.contactPhone),
   },
   ['contact_group_id'],
 );

@@ -1,7 +1,7 @@
 // A product's extended warranties: GET and POST /user/items/<id>/ew, DELETE
 // /user/items/<id>/ew/<ew id>, and POST .../ew/<ew id>/documents.
 import type { RestResource } from '../restResource';
-import { date, text } from '../requestRules';
+import { date, FIELD_LIMITS, text } from '../requestRules';
 import { itemChildRoutes } from './itemChildRoutes';
 import { EXTENDED_WARRANTIES } from './productRecords';
 
@@ -13,12 +13,12 @@ export const extendedWarranties: RestResource = {
       param: 'ewId',
       what: 'Extended warranty',
       members: {
-        label: text(24),
+        label: text(FIELD_LIMITS.productLabel),
         purchase_date: date,
         warrantee_expiration_date: date,
-        comments: text(100),
-        seller_name: text(32),
-        seller_contact: text(256),
+        comments: text(FIELD_LIMITS.comments),
+        seller_name: text(FIELD_LIMITS.dealerName),
+        seller_contact: text(FIELD_LIMITS.dealerContact),
       },
       required: ['purchase_date', 'warrantee_expiration_date'],
     });

@@ -9,6 +9,7 @@ import type { CloudContext } from '../../context';
 import type { User } from '../../userpool/users';
 import { answer, callerOf, type RestResource } from '../restResource';
 import {
+  FIELD_LIMITS,
   HttpError,
   idValue,
   notFound,
@@ -51,8 +52,8 @@ interface ShareBody {
 const shareBody = objectSchema(
   {
     item_id: requiredRecordId,
-    customer_name: text(100),
-    customer_phone: { ...phoneNumber, maxLength: 32 },
+    customer_name: text(FIELD_LIMITS.customerName),
+    customer_phone: { ...phoneNumber, maxLength: FIELD_LIMITS.customerPhone },
   },
   ['item_id', 'customer_phone'],
 );

@@ -6,6 +6,7 @@ import { answer, callerOf, type RestResource } from '../restResource';
 import {
   badRequest,
   date,
+  FIELD_LIMITS,
   idValue,
   notFound,
   objectSchema,
@@ -25,11 +26,11 @@ import {
 
 /** Typed members of a product body: the name on the wire, the column, the longest text taken. */
 const TEXT_MEMBERS = [
-  ['model', 'model_no', 256],
-  ['label', 'label', 24],
-  ['comments', 'comments', 100],
-  ['seller_name', 'seller_name', 32],
-  ['seller_contact', 'seller_contact', 256],
+  ['model', 'model_no', FIELD_LIMITS.modelNumber],
+  ['label', 'label', FIELD_LIMITS.productLabel],
+  ['comments', 'comments', FIELD_LIMITS.comments],
+  ['seller_name', 'seller_name', FIELD_LIMITS.dealerName],
+  ['seller_contact', 'seller_contact', FIELD_LIMITS.dealerContact],
 ] as const;
 
 type TextMember = (typeof TEXT_MEMBERS)[number][0];
@@ -46,9 +47,9 @@ export type ItemBody = {
 
 const itemMembers = {
   category_id: recordId,
-  category_name: text(100),
+  category_name: text(FIELD_LIMITS.categoryName),
   brand_id: recordId,
-  brand_name: text(100),
+  brand_name: text(FIELD_LIMITS.brandName),
   purchase_date: date,
   warrantee_expiration_date: date,
   media: optionalStoredFileName,

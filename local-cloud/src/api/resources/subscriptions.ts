@@ -7,6 +7,7 @@ import { answer, callerOf, type RestResource } from '../restResource';
 import {
   badRequest,
   date,
+  FIELD_LIMITS,
   idValue,
   notFound,
   objectSchema,
@@ -47,9 +48,9 @@ interface SubscriptionBody {
 const subscriptionBody = objectSchema(
   {
     category_id: recordId,
-    category_name: text(100),
+    category_name: text(FIELD_LIMITS.categoryName),
     brand_id: recordId,
-    brand_name: text(100),
+    brand_name: text(FIELD_LIMITS.providerName),
     register_date: date,
     // The app sends the month count as a number; its text is taken too.
     recurring_period: {
@@ -57,7 +58,7 @@ const subscriptionBody = objectSchema(
       enum: [...RECURRING_PERIODS.map(Number), ...RECURRING_PERIODS],
       errorMessage: `must be one of ${RECURRING_PERIODS.join(', ')}`,
     },
-    comments: text(100),
+    comments: text(FIELD_LIMITS.comments),
   },
   ['register_date', 'recurring_period'],
 );
