@@ -1,17 +1,17 @@
-// One warranty-period tile (`gridColumn`): the period's label centred on a raised tile, white on
-// the primary colour when chosen.
+// One period tile of a step's period grid: the label centred on a raised tile, white on the
+// primary colour when chosen.
 import { Pressable, StyleSheet } from 'react-native';
 
-import { PoppinsMediumText } from '../../../components/text';
-import { theme } from '../../../components/theme';
+import { PoppinsMediumText } from '../text';
+import { theme } from '../theme';
 
-export interface WarrantyPeriodTileProps {
+export interface PeriodTileProps {
   label: string;
   selected: boolean;
   onPress: () => void;
 }
 
-export function WarrantyPeriodTile({ label, selected, onPress }: WarrantyPeriodTileProps) {
+export function PeriodTile({ label, selected, onPress }: PeriodTileProps) {
   return (
     <Pressable
       onPress={onPress}
