@@ -3,6 +3,7 @@
 import { useState } from 'react';
 
 import { AppIcon } from '../AppIcon';
+import { FIELD_LIMITS } from '../../core/api/fieldLimits';
 import { AddNameDialog } from './AddNameDialog';
 import { ADD_NEW_ID, type CatalogueEntry } from './catalogueRules';
 import { TextTile } from './TextTile';
@@ -30,7 +31,12 @@ export function BrandGridColumn({ data, selected, onChange, onChangeName }: Bran
         icon={isAddEntry ? <AppIcon name="add-circle-outline" size={32} /> : undefined}
       />
       {isAddEntry ? (
-        <AddNameDialog visible={adding} onDismiss={() => setAdding(false)} onSave={onChangeName} />
+        <AddNameDialog
+          visible={adding}
+          onDismiss={() => setAdding(false)}
+          onSave={onChangeName}
+          maxLength={FIELD_LIMITS.brandName}
+        />
       ) : null}
     </>
   );

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { ProductCell } from '../ProductCell';
+import { FIELD_LIMITS } from '../../core/api/fieldLimits';
 import { AddNameDialog } from './AddNameDialog';
 import { ADD_NEW_ID, gridWidth, type CatalogueEntry } from './catalogueRules';
 
@@ -40,7 +41,12 @@ export function GridColumn({
         onSelect={() => (isAddEntry ? setAdding(true) : onChange(data))}
       />
       {isAddEntry ? (
-        <AddNameDialog visible={adding} onDismiss={() => setAdding(false)} onSave={onChangeName} />
+        <AddNameDialog
+          visible={adding}
+          onDismiss={() => setAdding(false)}
+          onSave={onChangeName}
+          maxLength={FIELD_LIMITS.categoryName}
+        />
       ) : null}
     </>
   );
