@@ -46,6 +46,7 @@ export function OptionalFieldsStep<Key extends string>(props: OptionalFieldsStep
       // On success the flow moves on and the spinner stays until the step is gone.
       if ((await onSave(typed)) === false) setSaving(false);
     } catch (error) {
+      console.log('The step could not be saved', error);
       setSaving(false);
       alertSaveFailed(error);
     }
