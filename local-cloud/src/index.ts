@@ -9,6 +9,7 @@ import { restApiServer } from './api/server';
 import { defaultOptions, type LocalCloudOptions } from './config';
 import { createContext, type CloudContext } from './context';
 import { openDatabase } from './db/database';
+import { tableAddedColumns, tableSchemas } from './repositories';
 import { seedBusinessServices } from './seed/businessServices';
 import { seedCatalogue } from './seed/seedCatalogue';
 import { seedContactGroupTable } from './seed/contactGroups';
@@ -48,8 +49,7 @@ export async function startLocalCloud(
   options.apiPort = await concretePort(options.apiPort);
   options.storagePort = await concretePort(options.storagePort);
 
-  const schemas = restResources.flatMap((resource) => (resource.schema ? [resource.schema] : []));
-  const db = openDatabase(options.databaseFile, schemas);
+  const db = openDatabase(options.databaseFile, tableSchemas, tableAddedColumns);
   const context = await createContext(options, db);
   seedCatalogue(context);
   seedBusinessServices(context);

@@ -153,6 +153,8 @@ export const en = {
     'Are you sure you want to delete this extended warranty information from this product?',
   camera: 'Camera',
   documents: 'Documents',
+  alert_only_images: 'Only photos can be added here. Please choose an image file.',
+  alert_only_pdf_or_images: 'Only PDF files and images can be added. Please choose another file.',
   alert_delete_uploaded_media: 'Are you sure you want to delete the uploaded file?',
   support: 'Support',
   dealer: 'Dealer',

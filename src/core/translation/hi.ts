@@ -153,6 +153,8 @@ export const hi: Record<HindiKey, string> = {
   alert_delete_ew: 'क्या आप वाकई इस प्रोडक्ट से विस्तारित वारंटी की यह जानकारी हटाना चाहते हैं?',
   camera: 'कैमरा',
   documents: 'दस्तावेज़',
+  alert_only_images: 'यहाँ केवल फ़ोटो जोड़ी जा सकती है। कृपया कोई इमेज फ़ाइल चुनें।',
+  alert_only_pdf_or_images: 'केवल PDF फ़ाइलें और इमेज जोड़ी जा सकती हैं। कृपया कोई दूसरी फ़ाइल चुनें।',
   alert_delete_uploaded_media: 'क्या आप वाकई अपलोड की गई फ़ाइल हटाना चाहते हैं?',
   support: 'सहायता',
   dealer: 'डीलर',

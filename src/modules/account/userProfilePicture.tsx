@@ -7,7 +7,7 @@ import { viewMedia } from '../../core/api/api';
 import type { UserAttributes } from '../../core/state/UserAttributes';
 import { listenToProfile } from './accountEvents';
 import { readUserAttributes } from './accountUserPool';
-import { initials } from './initials';
+import { initials } from '../../core/utils/initials';
 
 export interface UserProfilePictureProps {
   /** The avatar's diameter in points; 64 when absent or 0. */

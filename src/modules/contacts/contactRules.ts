@@ -1,10 +1,8 @@
 // The contacts book's rules: a contact's texts (a missing one reads as empty), its initials, the
 // list search, the groups as grid entries and the body of a new contact.
 import type { CatalogueEntry } from '../../components/catalogue/catalogueRules';
+import { initials } from '../../core/utils/initials';
 import type { ContactGroup, NewContact, ServiceContact } from './contactTypes';
-
-/** The label of the group that stays in view whatever the group search. */
-export const OTHER_GROUP_LABEL = 'Other';
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -12,14 +10,9 @@ export const contactName = (contact: ServiceContact) => asText(contact.contact_n
 export const contactPhone = (contact: ServiceContact) => asText(contact.contact_phone);
 export const contactGroupLabel = (contact: ServiceContact) => asText(contact.contact_group?.label);
 
-/** The first letters of the name's first two words, joined by "." and in upper case. */
+/** The first characters of the name's first two words, joined by "." and in upper case. */
 export function contactInitials(name: string): string {
-  return name
-    .split(' ')
-    .slice(0, 2)
-    .map((word) => word.charAt(0))
-    .join('.')
-    .toUpperCase();
+  return initials(name, { pieces: 2, separator: '.' }).toUpperCase();
 }
 
 /** The contacts whose name, phone or group contains the search text, in any case. */

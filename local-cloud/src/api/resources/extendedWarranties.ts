@@ -3,11 +3,11 @@
 import type { RestResource } from '../restResource';
 import { date, FIELD_LIMITS, text } from '../requestRules';
 import { itemChildRoutes } from './itemChildRoutes';
-import { EXTENDED_WARRANTIES } from './productRecords';
+import { EXTENDED_WARRANTIES } from '../../repositories/products';
 
 export const extendedWarranties: RestResource = {
-  routes(api, { db }) {
-    itemChildRoutes(api, db, {
+  routes(api, { repositories }) {
+    itemChildRoutes(api, repositories, {
       kind: EXTENDED_WARRANTIES,
       path: 'ew',
       param: 'ewId',

@@ -3,11 +3,11 @@
 import type { RestResource } from '../restResource';
 import { date, FIELD_LIMITS, text } from '../requestRules';
 import { itemChildRoutes } from './itemChildRoutes';
-import { SERVICE_RECORDS } from './productRecords';
+import { SERVICE_RECORDS } from '../../repositories/products';
 
 export const itemServices: RestResource = {
-  routes(api, { db }) {
-    itemChildRoutes(api, db, {
+  routes(api, { repositories }) {
+    itemChildRoutes(api, repositories, {
       kind: SERVICE_RECORDS,
       path: 'services',
       param: 'serviceId',

@@ -8,7 +8,7 @@ import { viewPublicMedia } from '../../../core/api/api';
 import type { UserAttributes } from '../../../core/state/UserAttributes';
 import { listenToBusinessProfile } from '../accountEvents';
 import { readUserAttributes } from '../accountUserPool';
-import { initials } from '../initials';
+import { initials } from '../../../core/utils/initials';
 
 export interface UserBusinessLogoProps {
   /** The avatar's diameter in points; 64 when absent or 0. */
