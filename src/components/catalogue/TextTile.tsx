@@ -1,10 +1,10 @@
-// A text tile of the catalogue grids (brands, contact groups): the label centred on a raised tile
-// 80 high sharing its row's width, white on the primary colour when chosen. A long label is cut
-// to a few lines with an ellipsis, so it never spills over the tiles beside it.
+// A text tile of the grids (brands, contact groups, the steps' periods): the label centred on a
+// raised tile sharing its row's width, white on the primary colour when chosen. A long label is
+// cut to a few lines with an ellipsis, so it never spills over the tiles beside it.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { PoppinsRegularText } from '../text';
+import { PoppinsMediumText, PoppinsRegularText } from '../text';
 import { theme } from '../theme';
 
 /** The most lines a tile's label takes. */
@@ -16,9 +16,12 @@ export interface TextTileProps {
   onPress: () => void;
   /** Drawn above the label, on the grey ground of the add entry. */
   icon?: ReactNode;
+  /** A catalogue entry's tile 80 high, or a period's 60 high with rounder corners. */
+  shape?: 'catalogue' | 'period';
 }
 
-export function TextTile({ label, selected, onPress, icon }: TextTileProps) {
+export function TextTile({ label, selected, onPress, icon, shape = 'catalogue' }: TextTileProps) {
+  const Label = shape === 'period' ? PoppinsMediumText : PoppinsRegularText;
   const background = icon ? styles.addEntry : selected ? styles.chosen : styles.plain;
   return (
     <Pressable
@@ -26,16 +29,21 @@ export function TextTile({ label, selected, onPress, icon }: TextTileProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
-      style={[styles.tile, theme.colors.elevationShadow, background]}
+      style={[
+        styles.tile,
+        shape === 'period' && styles.period,
+        theme.colors.elevationShadow,
+        background,
+      ]}
     >
       {icon}
-      <PoppinsRegularText
+      <Label
         style={[styles.label, selected ? styles.labelChosen : styles.labelPlain]}
         numberOfLines={icon ? 1 : TILE_LABEL_LINES}
         ellipsizeMode="tail"
       >
         {label}
-      </PoppinsRegularText>
+      </Label>
     </Pressable>
   );
 }
@@ -50,6 +58,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     overflow: 'hidden',
   },
+  period: { height: 60, borderRadius: 8 },
   addEntry: { backgroundColor: '#EEEEEE' },
   chosen: { backgroundColor: theme.colors.primary },
   plain: { backgroundColor: '#FFFFFF' },

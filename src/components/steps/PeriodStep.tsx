@@ -7,8 +7,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { translate, type TranslationKey } from '../../core/translation/translate';
 import { AppPage } from '../AppPage';
 import { toRows } from '../catalogue/catalogueRules';
+import { TextTile } from '../catalogue/TextTile';
 import { ContinueButton } from './ContinueButton';
-import { PeriodTile } from './PeriodTile';
 
 export interface PeriodOption<Value> {
   /** The label's key; also tells the tiles apart. */
@@ -40,8 +40,9 @@ export function PeriodStep<Value>(props: PeriodStepProps<Value>) {
           {toRows([...options], columns).map((row) => (
             <View key={row[0].key} style={styles.row}>
               {row.map((option) => (
-                <PeriodTile
+                <TextTile
                   key={option.key}
+                  shape="period"
                   label={translate(option.key)}
                   selected={picked && option.value === chosen}
                   onPress={() => onChoose(option.value)}

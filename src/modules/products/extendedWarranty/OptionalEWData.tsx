@@ -4,30 +4,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import {
-  OptionalFieldsStep,
-  type OptionalField,
-} from '../../../components/steps/OptionalFieldsStep';
+import { OptionalFieldsStep } from '../../../components/steps/OptionalFieldsStep';
 import { StepTitle } from '../../../components/steps/StepTitle';
-import { FIELD_LIMITS } from '../../../core/api/fieldLimits';
 import { PushServiceManager } from '../../../core/push/PushServiceManager';
 import { translate } from '../../../core/translation/translate';
 import { createExtendedWarranty } from '../extendedWarrantiesApi';
-import { ewSaveBody, type EWTypedKey, type EWTypedValues } from './ewForm';
+import { DEALER_FIELDS } from '../wizard/dealerFields';
+import { ewSaveBody, type EWTypedValues } from './ewForm';
 import type { EWStepProps } from './ewRoutes';
 import { useCreateEW } from './EWProvider';
-
-const FIELDS: OptionalField<EWTypedKey>[] = [
-  { key: 'label', label: 'product_label', maxLength: FIELD_LIMITS.productLabel },
-  { key: 'comments', label: 'comments', maxLength: FIELD_LIMITS.comments, lines: 3 },
-  { key: 'seller_name', label: 'product_dealer_name', maxLength: FIELD_LIMITS.dealerName },
-  {
-    key: 'seller_contact',
-    label: 'product_dealer_contact',
-    maxLength: FIELD_LIMITS.dealerContact,
-    phone: true,
-  },
-];
 
 export function OptionalEWData({ navigation, route }: EWStepProps<'OptionalEWData'>) {
   const { form } = useCreateEW();
@@ -48,7 +33,7 @@ export function OptionalEWData({ navigation, route }: EWStepProps<'OptionalEWDat
     <OptionalFieldsStep
       testID="ew-optional-step"
       title={<StepTitle text={translate('other_information_title')} />}
-      fields={FIELDS}
+      fields={DEALER_FIELDS}
       initialValue={(key) => String(form[key] ?? '')}
       onSave={onSave}
     />

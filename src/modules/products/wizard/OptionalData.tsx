@@ -10,6 +10,7 @@ import { StepTitle } from '../../../components/steps/StepTitle';
 import { PushServiceManager } from '../../../core/push/PushServiceManager';
 import { translate } from '../../../core/translation/translate';
 import { createItem, updateItem } from '../itemsApi';
+import { DEALER_FIELDS } from './dealerFields';
 import { itemSaveBody, OPTIONAL_FIELDS, type OptionalKey } from './itemForm';
 import { useCreateItem } from './ItemProvider';
 import { resetToProductsTab } from './resetToProductsTab';
@@ -17,15 +18,7 @@ import { isEditing, type WizardStepProps } from './wizardRoutes';
 
 const FIELDS: OptionalField<OptionalKey>[] = [
   { key: 'model', label: 'product_model_number', maxLength: FIELD_LIMITS.modelNumber },
-  { key: 'label', label: 'product_label', maxLength: FIELD_LIMITS.productLabel },
-  { key: 'comments', label: 'comments', maxLength: FIELD_LIMITS.comments, lines: 3 },
-  { key: 'seller_name', label: 'product_dealer_name', maxLength: FIELD_LIMITS.dealerName },
-  {
-    key: 'seller_contact',
-    label: 'product_dealer_contact',
-    maxLength: FIELD_LIMITS.dealerContact,
-    phone: true,
-  },
+  ...DEALER_FIELDS,
 ];
 
 export function OptionalData({ navigation, route }: WizardStepProps<'OptionalData'>) {

@@ -1,14 +1,10 @@
 // Step 2 of the product wizard: the brand, from the catalogue's brands of the chosen category in
 // the user's country (by the calling code of their phone number) or from the user's own names.
 // An own category has own brands only.
-import {
-  categoryNameOf,
-  getBrands,
-  getUserCallingCode,
-  withoutOther,
-  type CatalogueEntry,
-} from '../../../components/catalogue';
-import { CatalogueChoiceStep } from '../../../components/steps/CatalogueChoiceStep';
+import { getBrands, getUserCallingCode } from '../../../components/catalogue/catalogueApi';
+import { categoryNameOf, withoutOther } from '../../../components/catalogue/catalogueRules';
+import { BrandStep } from '../../../components/steps/BrandStep';
+import type { CatalogueChoice } from '../../../components/steps/CatalogueChoiceStep';
 import { StepTitle } from '../../../components/steps/StepTitle';
 import { settingsManager, type LocalBrand } from '../../../core/settings/settingsManager';
 import { translate } from '../../../core/translation/translate';
@@ -17,36 +13,22 @@ import type { WizardStepProps } from './wizardRoutes';
 
 export function SelectBrand({ navigation, route }: WizardStepProps<'SelectBrand'>) {
   const { form, upadateForm } = useCreateItem();
-  const ownCategory = Boolean(form.category_name);
-  const next = () => navigation.navigate('SelectPurchaseDate', route.params);
 
-  const load = async () => {
+  const load = async (): Promise<CatalogueChoice> => {
     const own =
       (await settingsManager.getSettings<LocalBrand[]>(settingsManager.LOCALBRANDS)) ?? [];
-    if (form.category_name) return { catalogue: [], own, tab: 1 as const };
+    if (form.category_name) return { catalogue: [], own, tab: 1 };
     const code = await getUserCallingCode();
     const catalogue = withoutOther(await getBrands(form.category?.id as string | number, code));
-    return { catalogue, own, tab: form.brand_name ? (1 as const) : (0 as const) };
-  };
-
-  const onSelectTopBrand = (entry: CatalogueEntry) => {
-    upadateForm({ brand: entry, brand_name: null });
-    next();
-  };
-  const onSelectLocalBrand = (entry: CatalogueEntry) => {
-    upadateForm({ brand_name: entry.label, brand: null });
-    next();
+    return { catalogue, own, tab: form.brand_name ? 1 : 0 };
   };
 
   return (
-    <CatalogueChoiceStep
+    <BrandStep
       testID="wizard-brand-step"
+      form={form}
+      upadateForm={upadateForm}
       load={load}
-      ownKey={settingsManager.LOCALBRANDS}
-      addOwnAt="start"
-      tile="brand"
-      tabs={ownCategory ? undefined : [translate('top_brands'), translate('my_brands')]}
-      columns={[3, 3]}
       title={
         <StepTitle
           text={translate('select_brand_title')}
@@ -54,12 +36,7 @@ export function SelectBrand({ navigation, route }: WizardStepProps<'SelectBrand'
           value={categoryNameOf(form)}
         />
       }
-      isChosen={(entry, tab) =>
-        tab === 0 ? form.brand?.id === entry.id : form.brand_name === entry.label
-      }
-      onChoose={(entry, tab) => (tab === 0 ? onSelectTopBrand(entry) : onSelectLocalBrand(entry))}
-      canContinue={Boolean(form.brand || form.brand_name)}
-      onContinue={next}
+      onMoveOn={() => navigation.navigate('SelectPurchaseDate', route.params)}
       onFailure={(what, error) => console.log(`SelectBrand ${what} failed`, error)}
     />
   );

@@ -4,16 +4,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  categoryNameOf,
-  getCategories,
-  withoutOther,
-  type CatalogueEntry,
-} from '../../../components/catalogue';
-import {
-  CatalogueChoiceStep,
-  type CatalogueTab,
-} from '../../../components/steps/CatalogueChoiceStep';
+import { getCategories } from '../../../components/catalogue/catalogueApi';
+import { categoryNameOf, withoutOther } from '../../../components/catalogue/catalogueRules';
+import type { CatalogueTab } from '../../../components/steps/CatalogueChoiceStep';
+import { CategoryStep } from '../../../components/steps/CategoryStep';
 import { StepTitle } from '../../../components/steps/StepTitle';
 import { PoppinsBoldText, PoppinsRegularText } from '../../../components/text';
 import { theme } from '../../../components/theme';
@@ -27,7 +21,6 @@ import { isEditing, type WizardStepProps } from './wizardRoutes';
 export function SelectCategory({ navigation, route }: WizardStepProps<'SelectProduct'>) {
   const { form, upadateForm } = useCreateItem();
   const [loaded, setLoaded] = useState<ItemForm | undefined>(undefined);
-  const next = () => navigation.navigate('SelectBrand', route.params);
 
   // The three reads run one after the other.
   const load = async () => {
@@ -44,24 +37,12 @@ export function SelectCategory({ navigation, route }: WizardStepProps<'SelectPro
     return { catalogue, own, tab };
   };
 
-  const onSelectTopCategory = (entry: CatalogueEntry) => {
-    upadateForm({ category: entry, category_name: null, brand: null, brand_name: null });
-    next();
-  };
-  const onSelectLocalCategory = (entry: CatalogueEntry) => {
-    upadateForm({ category_name: entry.label, category: null, brand: null, brand_name: null });
-    next();
-  };
-
   return (
-    <CatalogueChoiceStep
+    <CategoryStep
       testID="wizard-category-step"
+      form={form}
+      upadateForm={upadateForm}
       load={load}
-      ownKey={settingsManager.LOCALCATEGORIES}
-      addOwnAt="end"
-      tile="category"
-      tabs={[translate('top_categories'), translate('my_categories')]}
-      columns={[2, 3]}
       title={<StepTitle text={translate('select_product_title')} />}
       note={
         loaded ? (
@@ -71,14 +52,7 @@ export function SelectCategory({ navigation, route }: WizardStepProps<'SelectPro
           </PoppinsRegularText>
         ) : null
       }
-      isChosen={(entry, tab) =>
-        tab === 0 ? form.category?.id === entry.id : form.category_name === entry.label
-      }
-      onChoose={(entry, tab) =>
-        tab === 0 ? onSelectTopCategory(entry) : onSelectLocalCategory(entry)
-      }
-      canContinue={Boolean(form.category || form.category_name)}
-      onContinue={next}
+      onMoveOn={() => navigation.navigate('SelectBrand', route.params)}
       onFailure={(what, error) => console.log(`SelectCategory ${what} failed`, error)}
     />
   );
