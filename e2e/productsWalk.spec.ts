@@ -14,6 +14,7 @@ import {
   latestSmsText,
   test,
 } from './support/fixtures';
+import { failingApiCalls } from './support/apiFailures';
 import { catalogueCategory, dayFromToday, makeProduct } from './support/products';
 import { BILL_PDF, headerBack, pressDay, readProducts } from './support/productRecords';
 import { uploadUserFile } from './support/userFiles';
@@ -287,25 +288,7 @@ test('what the book does when the server or the storage fails', async ({ app }) 
     bought: -10,
     expires: 355,
   });
-  const failing = new Set<string>();
-  await app.page.route(`${API_URL}/**`, async (route) => {
-    const request = route.request();
-    const path = new URL(request.url()).pathname;
-    const fails = [...failing].some((entry) => {
-      const [method, end] = entry.split(' ');
-      return request.method() === method && path.endsWith(end);
-    });
-    if (fails) {
-      await route.fulfill({
-        status: 500,
-        contentType: 'application/json',
-        headers: { 'access-control-allow-origin': '*' },
-        body: '{"message":"down"}',
-      });
-    } else {
-      await route.fallback();
-    }
-  });
+  const failing = await failingApiCalls(app.page);
   await app.open('/');
   await expect(app.byTestId(`product-card-${id}`)).toBeVisible();
 

@@ -19,6 +19,7 @@ export const en = {
   search: 'Search',
   information: 'Information',
   no_result_found: 'No result found',
+  book_load_failed: 'This list could not be loaded.\nPull down to try again.',
   placeholder_other_name: 'New Name',
   left: 'Left',
   ago: 'ago',

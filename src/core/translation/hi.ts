@@ -23,6 +23,7 @@ export const hi: Record<HindiKey, string> = {
   search: 'खोजें',
   information: 'जानकारी',
   no_result_found: 'कोई परिणाम नहीं मिला',
+  book_load_failed: 'यह सूची लोड नहीं हो सकी।\nफिर से कोशिश करने के लिए नीचे खींचें।',
   placeholder_other_name: 'नाम',
   left: 'बाकी',
   ago: 'पहले',
