@@ -334,6 +334,8 @@ test('what the book does when the server or the storage fails', async ({ app }) 
   await app.byRole('textbox', { name: 'Comments' }).fill('kept after a failure');
   failing.add(`PUT /user/items/${id}`);
   await app.byTestId('step-save').click();
+  const editRefused = await app.pressDialogButton('Not saved', 'OK');
+  expect(editRefused.buttons).toEqual(['OK']);
   await expect(app.byTestId('step-save')).toBeVisible();
   await app.screenshot('fail-edit-save');
   await expect(app.byRole('textbox', { name: 'Comments' })).toHaveValue('kept after a failure');
@@ -370,6 +372,7 @@ test('what the book does when the server or the storage fails', async ({ app }) 
   await app.byRole('textbox', { name: 'Comments' }).fill('gold plan');
   failing.add(`POST /user/items/${id}/ew`);
   await app.byTestId('step-save').click();
+  await app.pressDialogButton('Not saved', 'OK');
   await expect(app.byTestId('step-save')).toBeVisible();
   await app.screenshot('fail-ew-save');
   await expect(app.byRole('textbox', { name: 'Comments' })).toHaveValue('gold plan');
