@@ -9,6 +9,7 @@ import { Button, Divider } from 'react-native-paper';
 import { PoppinsRegularText } from '../../../components/text';
 import { TextInput } from '../../../components/TextInput';
 import { theme } from '../../../components/theme';
+import { FIELD_LIMITS } from '../../../core/api/fieldLimits';
 import { showAlert } from '../../../core/platform/alert';
 import type { UserAttributes } from '../../../core/state/UserAttributes';
 import { translate } from '../../../core/translation/translate';
@@ -146,12 +147,14 @@ function BusinessProfileScreenBase({ navigation }: BusinessProfileScreenProps) {
                 label={translate('business_name')}
                 accessibilityLabel={translate('business_name')}
                 value={held.name ?? ''}
+                maxLength={FIELD_LIMITS.businessName}
                 onChangeText={(name) => setHeld((current) => ({ ...current, name }))}
               />
               <TextInput
                 label={translate('business_tagline')}
                 accessibilityLabel={translate('business_tagline')}
                 value={held.tagline ?? ''}
+                maxLength={FIELD_LIMITS.businessTagline}
                 onChangeText={(tagline) => setHeld((current) => ({ ...current, tagline }))}
               />
               <Button
