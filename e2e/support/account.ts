@@ -46,3 +46,16 @@ export async function userPoolAttributes(
   if (!response.ok) return body.__type ?? String(response.status);
   return Object.fromEntries((body.UserAttributes ?? []).map(({ Name, Value }) => [Name, Value]));
 }
+
+/** Ends every sign-in of the user, as "log out everywhere" on another device does. */
+export async function signOutEverywhere(accessToken: string): Promise<void> {
+  const response = await fetch(USER_POOL_URL, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': 'AWSCognitoIdentityProviderService.GlobalSignOut',
+    },
+    body: JSON.stringify({ AccessToken: accessToken }),
+  });
+  if (!response.ok) throw new Error(`GlobalSignOut failed: ${await response.text()}`);
+}

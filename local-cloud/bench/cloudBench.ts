@@ -27,18 +27,6 @@ const RUN_TIMEOUT_MS = 120_000;
 
 const cloudDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-export interface BenchUser {
-  phone: string;
-  idToken: string;
-}
-
-/** What a further section of the bench (such as the lists' timings) is handed. */
-export interface BenchCloud {
-  apiUrl: string;
-  userPoolUrl: string;
-  users: BenchUser[];
-}
-
 interface Sample {
   route: string;
   ms: number;
@@ -270,10 +258,7 @@ async function main() {
       .map((s) => s.ms)
       .sort((a, b) => a - b);
 
-    // Further sections run here, on the same cloud with its signed-in users, and print their own
-    // lines before the closing ones.
-    const benchCloud: BenchCloud = { ...cloud, users };
-    void benchCloud;
+    // Further sections print their own lines here, before the closing ones.
     // One user's product list at 2,000 and 20,000 products, each on an in-memory cloud of its own.
     for (const line of listBenchLines(await listBench())) console.log(line);
 

@@ -24,7 +24,7 @@ CREATE INDEX IF NOT EXISTS item_shares_by_item ON item_shares(item_id);
 CREATE INDEX IF NOT EXISTS item_shares_by_vendor ON item_shares(vendor_sub);
 CREATE INDEX IF NOT EXISTS item_shares_by_importer ON item_shares(imported_by);
 CREATE INDEX IF NOT EXISTS item_shares_by_imported_item ON item_shares(imported_item_id);
-CREATE INDEX IF NOT EXISTS documents_by_url ON documents(doc_url);
+CREATE INDEX IF NOT EXISTS item_shares_by_customer_phone ON item_shares(customer_phone);
 -- A copied bill goes once no card names it any more: its card deleted (with the account too) or
 -- the document renamed.
 CREATE TRIGGER IF NOT EXISTS shared_copy_unnamed_on_delete AFTER DELETE ON documents

@@ -105,14 +105,11 @@ export function storageServer(ctx: CloudContext): FastifyInstance {
       sendError(reply, request.method, frameworkRefusal(error), request.url),
     clientErrorHandler: clientErrorAnswer,
   });
-  app.setErrorHandler((error, request, reply) =>
-    sendError(
-      reply,
-      request.method,
-      frameworkRefusal(error as Error & { statusCode?: number }),
-      request.url,
-    ),
-  );
+  app.setErrorHandler((error, request, reply) => {
+    const refusal = frameworkRefusal(error as Error & { statusCode?: number });
+    if (refusal.status >= 500) console.error('[bucket]', error);
+    return sendError(reply, request.method, refusal, request.url);
+  });
   app.setNotFoundHandler((request, reply) =>
     sendError(
       reply,

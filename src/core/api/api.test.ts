@@ -3,6 +3,7 @@ import { fetchAuthSession } from 'aws-amplify/auth';
 import { getUrl, remove, uploadData } from 'aws-amplify/storage';
 import { Hub } from 'aws-amplify/utils';
 
+import { checkSessionAfterRefusal } from '../auth/refusedSession';
 import { logEvent } from '../platform/analytics';
 import {
   delData,
@@ -29,6 +30,10 @@ jest.mock('aws-amplify/storage', () => ({
   uploadData: jest.fn(),
 }));
 jest.mock('../platform/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('../auth/refusedSession', () => ({
+  ...jest.requireActual('../auth/refusedSession'),
+  checkSessionAfterRefusal: jest.fn(async () => {}),
+}));
 
 const steps: string[] = [];
 
@@ -103,6 +108,22 @@ describe('REST calls', () => {
     jest.mocked(post).mockReturnValue({ response: Promise.reject(new Error('401')) } as never);
     await expect(postData('/user/items', {})).rejects.toThrow('401');
   });
+
+  it.each([
+    [401, true],
+    [403, false],
+    [500, false],
+  ])(
+    'has the sign-in checked only when the API answers %i for the token',
+    async (status, checked) => {
+      const refused = Object.assign(new Error('Unauthorized'), {
+        response: { statusCode: status, headers: {}, body: '{"message":"Unauthorized"}' },
+      });
+      jest.mocked(get).mockReturnValue({ response: Promise.reject(refused) } as never);
+      await expect(getData('/user/items')).rejects.toBe(refused);
+      expect(jest.mocked(checkSessionAfterRefusal).mock.calls.length).toBe(checked ? 1 : 0);
+    },
+  );
 
   it('gives no value for an answer without data', async () => {
     jest.mocked(get).mockReturnValue({
