@@ -205,8 +205,8 @@ export const ApplianceItem = memo(ApplianceItemCard);
 
 const styles = StyleSheet.create({
   card: {
+    // No clipping here: on iOS it would take the card's shadow with it.
     height: CARD_HEIGHT,
-    overflow: 'hidden',
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
     marginHorizontal: 16,
