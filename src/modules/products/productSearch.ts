@@ -27,14 +27,24 @@ function searchTextOf(record: Searchable): string {
     .toLowerCase();
 }
 
-/** The records with the lower-cased text of each: made once per load, read on every key. */
+/**
+ * The records with the lower-cased text of each: made once per load, read on every key. The texts
+ * are made at the first search, so that a load that is only looked at costs nothing more.
+ */
 export interface SearchIndex<T> {
   records: readonly T[];
-  texts: readonly string[];
+  readonly texts: readonly string[];
 }
 
 export function buildSearchIndex<T extends Searchable>(records: readonly T[]): SearchIndex<T> {
-  return { records, texts: records.map(searchTextOf) };
+  let texts: string[] | undefined;
+  return {
+    records,
+    get texts() {
+      texts ??= records.map(searchTextOf);
+      return texts;
+    },
+  };
 }
 
 /** The records that the search text finds, in their order; no text (empty or none) finds all. */
@@ -42,7 +52,8 @@ export function searchIndex<T>(index: SearchIndex<T>, query: string | null | und
   if (!query) return index.records as T[];
   const needle = query.toLowerCase();
   if (needle.includes(BETWEEN)) return [];
-  return index.records.filter((_, at) => index.texts[at].includes(needle));
+  const { texts } = index;
+  return index.records.filter((_, at) => texts[at].includes(needle));
 }
 
 /** The records that the search text finds, in their given order; untrimmed, case-blind. */
