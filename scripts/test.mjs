@@ -58,6 +58,8 @@ if (wanted('unit')) {
   const { status } = run('jest', 'npx', [
     'jest',
     '--ci',
+    // Half the cores, leaving room for the browser tests' own processes (and a second clone's).
+    '--maxWorkers=50%',
     '--json',
     `--outputFile=${report}`,
     ...extraArgs,

@@ -9,6 +9,9 @@ jest.mock('../S3Icon', () => ({ S3Icon: () => null }));
 
 type TileProps = BrandGridColumnProps;
 
+// The tiles' press feedback animates on timers; with fake timers it ends inside each test.
+jest.useFakeTimers();
+
 const addEntry = { id: 'add_new', label: 'Add New' };
 
 describe.each([

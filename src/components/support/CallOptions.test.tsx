@@ -18,6 +18,9 @@ const item: SupportSource = {
   seller_contact: '98450 11111',
 };
 
+// The sheet slides open and shut on timers; fake ones run inside each test's own waits.
+jest.useFakeTimers();
+
 beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -115,9 +118,7 @@ describe('CallOptions', () => {
         <CallOptions item={item} render="none" visible={false} onClose={onClose} />
       </PaperProvider>,
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    });
+    await act(() => jest.advanceTimersByTimeAsync(400));
     expect(onClose).toHaveBeenCalled();
   });
 

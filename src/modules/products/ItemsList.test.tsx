@@ -10,6 +10,7 @@ import { ItemsList } from './ItemsList';
 import { deleteItem, getItems } from './itemsApi';
 import type { Item } from './itemTypes';
 import { deferred, openedWith, product, renderInProductsStack } from './productsTestHarness';
+import { loadAhead } from '../../test/loadAhead';
 
 jest.mock('./itemsApi', () => ({ getItems: jest.fn(), deleteItem: jest.fn() }));
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -63,6 +64,11 @@ async function confirmDeletion(id: number) {
   const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] as AlertButton[];
   await act(async () => buttons[1].onPress?.());
 }
+
+// Screens, menus and fields settle on timers of their own; with fake timers those end inside the
+// tests' own waits.
+jest.useFakeTimers();
+loadAhead();
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -16,6 +16,7 @@ import { bookNavigation, renderBookTab, tabsState } from '../../test/renderBookT
 import { createSubscription, deleteSubscription, getSubscriptions } from './subscriptionsApi';
 import { SubscriptionsStackNavigator } from './SubscriptionsStackNavigator';
 import type { Subscription } from './subscriptionTypes';
+import { loadAhead, firstShowLoads } from '../../test/loadAhead';
 
 jest.mock('./subscriptionsApi', () => ({
   getSubscriptions: jest.fn(),
@@ -77,6 +78,8 @@ const records: Subscription[] = [
 const card = (id: number) => within(screen.getByTestId(`subscription-card-${id}`));
 const cards = () => screen.queryAllByTestId(/^subscription-card-/);
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
+
+loadAhead(firstShowLoads.calendar);
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -14,6 +14,7 @@ import {
 import { pickPhoto } from '../pickPhoto';
 import { BusinessProfileScreen } from './BusinessProfileScreen';
 import { UserBusinessName } from './userBusinessName';
+import { loadAhead } from '../../../test/loadAhead';
 
 jest.mock('aws-amplify/auth', () => ({
   fetchUserAttributes: jest.fn(),
@@ -27,6 +28,11 @@ jest.mock('../../../core/api/api', () => ({
 jest.mock('../pickPhoto', () => ({ pickPhoto: jest.fn() }));
 
 const businessEvents = recordChannel('BusinessProfile');
+
+// Screens, menus and fields settle on timers of their own; with fake timers those end inside the
+// tests' own waits.
+jest.useFakeTimers();
+loadAhead();
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -8,6 +8,7 @@ import { updateItemDocument } from '../itemsApi';
 import type { Item } from '../itemTypes';
 import { openedWith, product, renderInProductsStack } from '../productsTestHarness';
 import { ApplianceItem } from './ApplianceItem';
+import { loadAhead } from '../../../test/loadAhead';
 
 jest.mock('../itemsApi', () => ({ deleteItem: jest.fn(), updateItemDocument: jest.fn() }));
 jest.mock('../../../components/media/DocumentList', () => ({ DocumentList: jest.fn(() => null) }));
@@ -31,6 +32,11 @@ const menuEntries = () =>
     .map((e) => e.props.testID);
 
 const withContact = { brand_id: 1, label: 'Sony', call_center_number: '1800 103 7799' };
+
+// Screens, menus and fields settle on timers of their own; with fake timers those end inside the
+// tests' own waits.
+jest.useFakeTimers();
+loadAhead();
 
 beforeEach(() => jest.clearAllMocks());
 
