@@ -6,6 +6,8 @@ import * as localNotifications from '../platform/localNotifications';
 import * as pushMessaging from '../platform/pushMessaging';
 import { showPushMessage } from './NotificationManager';
 import { CHANNEL_NAME_IN_BACKGROUND } from './pushNotification';
+import type { BackgroundHandlersLayer } from './backgroundHandlersTypes';
+import type { LayerFile } from '../platform/layerFile';
 
 export function registerBackgroundHandlers(): void {
   localNotifications.showOwnNotificationsInFront();
@@ -26,3 +28,9 @@ export function registerBackgroundHandlers(): void {
     },
   });
 }
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<
+  BackgroundHandlersLayer,
+  typeof import('./backgroundHandlers')
+>;

@@ -1,7 +1,8 @@
 // Alerts in the browser: React Native's Alert does nothing on the web, so the browser's own
 // dialogs stand in. One button: an alert, then its handler. Two: a confirm whose Cancel is the
 // first (declining) button and whose OK is the second.
-import type { AlertButton } from './alertButtons';
+import type { AlertButton, AlertLayer } from './alertButtons';
+import type { LayerFile } from './layerFile';
 
 export type { AlertButton } from './alertButtons';
 
@@ -19,3 +20,6 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     chosen.onPress?.();
   }, 0);
 }
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<AlertLayer, typeof import('./alert.web')>;

@@ -6,7 +6,13 @@ import {
   logScreenView as sendScreenView,
 } from '@react-native-firebase/analytics';
 
-import { flattenParams, type AnalyticsParams, type ScreenView } from './analyticsParams';
+import {
+  flattenParams,
+  type AnalyticsLayer,
+  type AnalyticsParams,
+  type ScreenView,
+} from './analyticsParams';
+import type { LayerFile } from './layerFile';
 
 export type { ScreenView } from './analyticsParams';
 
@@ -25,3 +31,6 @@ export async function logScreenView(view: ScreenView): Promise<void> {
     console.warn(`analytics: screen view ${view.screen_name} not reported`, error);
   }
 }
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<AnalyticsLayer, typeof import('./analytics')>;

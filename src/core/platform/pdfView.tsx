@@ -2,7 +2,8 @@
 // server's certificate.
 import Pdf from 'react-native-pdf';
 
-import type { PdfView as PdfViewType, PdfViewProps } from './pdfViewTypes';
+import type { LayerFile } from './layerFile';
+import type { PdfView as PdfViewType, PdfViewLayer, PdfViewProps } from './pdfViewTypes';
 
 export type { PdfViewProps } from './pdfViewTypes';
 
@@ -18,3 +19,6 @@ const PdfView: PdfViewType = function PdfView({ uri, style }: PdfViewProps) {
 };
 
 export default PdfView;
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<PdfViewLayer, typeof import('./pdfView')>;

@@ -5,7 +5,8 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState } from 'react-native';
 
-import type { BackgroundHandlers, PushMessage } from './pushMessagingTypes';
+import type { LayerFile } from './layerFile';
+import type { BackgroundHandlers, PushMessage, PushMessagingLayer } from './pushMessagingTypes';
 
 export type { BackgroundHandlers, PushMessage } from './pushMessagingTypes';
 
@@ -61,3 +62,6 @@ export function setBackgroundHandlers(handlers: BackgroundHandlers): void {
     console.warn('push: the background task was not registered', reason),
   );
 }
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<PushMessagingLayer, typeof import('./pushMessaging')>;

@@ -1,8 +1,13 @@
 // The native splash screen: ended as soon as the root component has first been shown.
 import * as SplashScreen from 'expo-splash-screen';
+import type { LayerFile } from './layerFile';
+import type { SplashScreenLayer } from './splashScreenTypes';
 
 export function hide(): void {
   SplashScreen.hideAsync().catch((error: unknown) =>
     console.warn('splash screen: hide failed', error),
   );
 }
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<SplashScreenLayer, typeof import('./splashScreen')>;
