@@ -1,5 +1,7 @@
 // The contacts book in the browser: a signed-in user with a contact made through the local cloud
-// adds another through the two steps, finds it by search and presses its call button.
+// adds another through the two steps, finds it by search and presses its call button; a list that
+// cannot be loaded says so.
+import { failingApiCalls } from './support/apiFailures';
 import { addContact, recordTelLinks } from './support/contacts';
 import { createSignedInUser, expect, test } from './support/fixtures';
 
@@ -54,4 +56,28 @@ test('an empty book offers its add button, which opens the group step', async ({
   await app.byTestId('add-new-contact').click();
   await expect(app.byText('Choose contact group')).toBeVisible();
   await app.expectScreen('select-contact-group', 'contact-groups-from-empty-book');
+});
+
+test('a failed load says the list could not be loaded, never that the book is empty', async ({
+  app,
+}) => {
+  app.allowConsoleError(/Failed to load resource/);
+  const user = await createSignedInUser(app.page);
+  await addContact(user, 'Electrician', { contact_name: 'Sita Devi', contact_phone: '022-4455' });
+  const failing = await failingApiCalls(app.page);
+  failing.add('GET /user/contacts');
+  await app.open('/');
+  await app.byTestId('tab-Contacts').click();
+  await app.expectScreen('book-load-failed', 'contacts-load-failed');
+  await expect(app.byText(/This list could not be loaded/)).toBeVisible();
+  await expect(app.byText('Your Contact List is empty')).toHaveCount(0);
+  await expect(app.byTestId('add-new-contact')).toHaveCount(0);
+
+  // Once the cloud answers again, the next visit of the tab shows the contacts.
+  failing.clear();
+  await app.byTestId('tab-Products').click();
+  await app.byTestId('tab-Contacts').click();
+  await app.expectScreen('contact-row', 'contacts-after-failed-load');
+  await expect(app.byText('Sita Devi')).toBeVisible();
+  await expect(app.byTestId('book-load-failed')).toHaveCount(0);
 });

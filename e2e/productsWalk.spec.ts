@@ -14,8 +14,9 @@ import {
   latestSmsText,
   test,
 } from './support/fixtures';
-import { catalogueCategory, dayFromToday, makeProduct, userWithProduct } from './support/products';
+import { failingApiCalls } from './support/apiFailures';
 import { TINY_PDF, TINY_PNG } from './support/files';
+import { catalogueCategory, dayFromToday, makeProduct, userWithProduct } from './support/products';
 import { headerBack, pressDay, readProducts } from './support/productRecords';
 import { uploadUserFile } from './support/userFiles';
 
@@ -279,25 +280,7 @@ test('what the book does when the server or the storage fails', async ({ app }) 
     { catalogue: 'Mobile Phones', label: 'Desk phone', bought: -10, expires: 355 },
     { vendor: true },
   );
-  const failing = new Set<string>();
-  await app.page.route(`${API_URL}/**`, async (route) => {
-    const request = route.request();
-    const path = new URL(request.url()).pathname;
-    const fails = [...failing].some((entry) => {
-      const [method, end] = entry.split(' ');
-      return request.method() === method && path.endsWith(end);
-    });
-    if (fails) {
-      await route.fulfill({
-        status: 500,
-        contentType: 'application/json',
-        headers: { 'access-control-allow-origin': '*' },
-        body: '{"message":"down"}',
-      });
-    } else {
-      await route.fallback();
-    }
-  });
+  const failing = await failingApiCalls(app.page);
   await app.open('/');
   await expect(app.byTestId(`product-card-${id}`)).toBeVisible();
 

@@ -1,7 +1,9 @@
-// Everything the local cloud's servers share: its settings, its database and the stores on it.
+// Everything the local cloud's servers share: its settings, its database, the stores on it and
+// the REST API's repositories.
 import type { LocalCloudOptions } from './config';
 import type { Db } from './db/database';
 import { Identities } from './identity/identities';
+import { createRepositories, type Repositories } from './repositories';
 import { ObjectStore } from './storage/objectStore';
 import { CodeChallenges } from './userpool/codeChallenges';
 import { Sessions } from './userpool/sessions';
@@ -20,6 +22,7 @@ export interface CloudContext {
   sms: SmsOutbox;
   identities: Identities;
   objects: ObjectStore;
+  repositories: Repositories;
 }
 
 export async function createContext(options: LocalCloudOptions, db: Db): Promise<CloudContext> {
@@ -47,5 +50,6 @@ export async function createContext(options: LocalCloudOptions, db: Db): Promise
     sms: new SmsOutbox(options.printMessages),
     identities: new Identities(db, options.region),
     objects: new ObjectStore(db),
+    repositories: createRepositories(db),
   };
 }

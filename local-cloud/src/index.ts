@@ -9,6 +9,7 @@ import { restApiServer } from './api/server';
 import { defaultOptions, type LocalCloudOptions } from './config';
 import { createContext, type CloudContext } from './context';
 import { openDatabase } from './db/database';
+import { tableAddedColumns, tableSchemas } from './repositories';
 import { seedBusinessServices } from './seed/businessServices';
 import { seedCatalogue } from './seed/seedCatalogue';
 import { seedContactGroupTable } from './seed/contactGroups';
@@ -40,16 +41,32 @@ async function concretePort(port: number): Promise<number> {
   });
 }
 
+/** How often a start whose ports were left to chance is tried again when one was taken meanwhile. */
+const CHANCE_PORT_TRIES = 5;
+
 export async function startLocalCloud(
   overrides: Partial<LocalCloudOptions> = {},
 ): Promise<LocalCloud> {
-  const options = { ...defaultOptions, ...overrides };
+  const requested = { ...defaultOptions, ...overrides };
+  const byChance = [requested.userPoolPort, requested.apiPort, requested.storagePort].includes(0);
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startOnce({ ...requested });
+    } catch (error) {
+      // A free port is chosen before the servers listen on it, so another process can take it in
+      // between: choose again.
+      const taken = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+      if (!byChance || !taken || attempt >= CHANCE_PORT_TRIES) throw error;
+    }
+  }
+}
+
+async function startOnce(options: LocalCloudOptions): Promise<LocalCloud> {
   options.userPoolPort = await concretePort(options.userPoolPort);
   options.apiPort = await concretePort(options.apiPort);
   options.storagePort = await concretePort(options.storagePort);
 
-  const schemas = restResources.flatMap((resource) => (resource.schema ? [resource.schema] : []));
-  const db = openDatabase(options.databaseFile, schemas);
+  const db = openDatabase(options.databaseFile, tableSchemas, tableAddedColumns);
   const context = await createContext(options, db);
   seedCatalogue(context);
   seedBusinessServices(context);
@@ -71,7 +88,9 @@ export async function startLocalCloud(
     try {
       await storageOnIpv6.listen({ host: '::1', port: options.storagePort });
       started.push(storageOnIpv6);
-    } catch {
+    } catch (error) {
+      // Another server on ::1 would answer this bucket's "localhost" calls: that is a taken port.
+      if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') throw error;
       // This computer has no IPv6 loopback; 127.0.0.1 serves alone.
     }
   } catch (error) {

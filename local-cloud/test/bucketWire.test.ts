@@ -2,48 +2,20 @@
 // chunk signatures and trailing checksums, checksums on plain uploads, CopyObject, byte ranges,
 // listing with a delimiter, and who may read the back office's copies of shared cards' bills.
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 
 import type { LocalCloud } from '../src/index';
 import { checksumOf } from '../src/storage/checksums';
 import { rest } from './helpers/rest';
-import { signedCall, streamedPut, type TestCredentials } from './helpers/s3Wire';
+import { bucketUser as bucketUserOf, type WireSigner } from './helpers/bucketUser';
+import { signedCall, streamedPut } from './helpers/s3Wire';
 import { startTestCloud } from './helpers/testCloud';
-import { wire, wireUser, type WireTokens } from './helpers/users';
+import { wireUser } from './helpers/users';
 
 let cloud: LocalCloud;
 
-interface WireSigner {
-  tokens: WireTokens & { phone: string };
-  identityId: string;
-  credentials: TestCredentials;
-}
-
-/** A new user on the wire with identity-pool credentials for the bucket. */
-async function bucketUser(): Promise<WireSigner> {
-  const tokens = await wireUser(cloud);
-  const logins = { [cloud.context.issuer.replace(/^http:\/\//, '')]: tokens.IdToken };
-  const { IdentityId } = await wire<{ IdentityId: string }>(
-    cloud,
-    'AWSCognitoIdentityService.GetId',
-    { IdentityPoolId: cloud.options.identityPoolId, Logins: logins },
-  );
-  const { Credentials } = await wire<{
-    Credentials: { AccessKeyId: string; SecretKey: string; SessionToken: string };
-  }>(cloud, 'AWSCognitoIdentityService.GetCredentialsForIdentity', {
-    IdentityId,
-    Logins: logins,
-  });
-  return {
-    tokens,
-    identityId: IdentityId,
-    credentials: {
-      accessKeyId: Credentials.AccessKeyId,
-      secretAccessKey: Credentials.SecretKey,
-      sessionToken: Credentials.SessionToken,
-    },
-  };
-}
+const bucketUser = () => bucketUserOf(cloud);
 
 const errorCode = async (response: Response) =>
   /<Code>([^<]+)<\/Code>/.exec(await response.text())?.[1];
@@ -178,6 +150,59 @@ describe('a streamed upload (aws-chunked)', () => {
     });
     assert.equal(good.status, 200);
     assert.equal(cloud.context.objects.get(key)?.body.toString(), bill.toString());
+  });
+});
+
+/** One request as it stands on the wire, for what fetch would not send. */
+function rawCall(method: string, path: string, headers: Record<string, string>, body = '') {
+  return new Promise<{ status: number; type: string; text: string }>((resolve, reject) => {
+    const call = request(
+      { host: '127.0.0.1', port: cloud.options.storagePort, method, path, headers },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk) => (text += chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            type: String(response.headers['content-type']),
+            text,
+          }),
+        );
+      },
+    );
+    call.on('error', reject);
+    call.end(body);
+  });
+}
+
+describe("the framework's refusals", () => {
+  test('are answered in the XML error shape with the codes of the bucket', async () => {
+    const signed = await signedCall(cloud, alice.credentials, { method: 'GET', key: 'public/%zz' });
+    assert.equal(signed.status, 400);
+    assert.match(signed.headers.get('content-type') ?? '', /xml/);
+    assert.equal(await errorCode(signed), 'InvalidURI');
+
+    const bucket = `/${cloud.options.bucket}`;
+    const cases: [string, string, Record<string, string>, string, number, string][] = [
+      ['GET', `${bucket}/public/%E0%A4%A`, {}, '', 400, 'InvalidURI'],
+      ['PATCH', `${bucket}/public/a.pdf`, {}, '', 405, 'MethodNotAllowed'],
+      ['OPTIONS', `${bucket}/public/a.pdf`, {}, '', 405, 'MethodNotAllowed'],
+      [
+        'PUT',
+        `${bucket}/public/a.pdf`,
+        { 'content-length': String(65 * 1024 * 1024) },
+        'x',
+        400,
+        'EntityTooLarge',
+      ],
+      ['PUT', `${bucket}/public/a.pdf`, { 'content-length': 'many' }, '', 400, 'BadRequest'],
+    ];
+    for (const [method, path, headers, body, status, code] of cases) {
+      const answer = await rawCall(method, path, { connection: 'close', ...headers }, body);
+      assert.equal(answer.status, status, `${method} ${path}`);
+      assert.match(answer.type, /application\/xml/, `${method} ${path}`);
+      assert.equal(/<Code>([^<]+)<\/Code>/.exec(answer.text)?.[1], code, `${method} ${path}`);
+    }
   });
 });
 

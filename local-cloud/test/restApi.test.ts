@@ -287,6 +287,39 @@ describe('malformed bodies', () => {
     }
     assert.deepEqual(tables.map(count), before);
   });
+
+  test('every PUT refuses an empty body and one of unknown members alone, and changes nothing', async () => {
+    const item = await rest(cloud, 'POST', '/user/items', alice.IdToken, fan);
+    const { id, item_documents } = item.body.data as {
+      id: number;
+      item_documents: { doc_id: number }[];
+    };
+    const routes: [string, RegExp][] = [
+      ['/user/business/profile', /must name at least one of business_name/],
+      [`/user/items/${id}`, /must name at least one of category_id/],
+      [`/user/items/${id}/documents/${item_documents[0].doc_id}`, /filename is required/],
+    ];
+    const kept = () =>
+      JSON.stringify([
+        cloud.context.db.prepare('SELECT * FROM items WHERE id = ?').get(id),
+        cloud.context.db.prepare('SELECT * FROM documents WHERE item_id = ?').all(id),
+        cloud.context.db.prepare('SELECT count(*) FROM business_profiles').pluck().get(),
+      ]);
+    const before = kept();
+    for (const [route, message] of routes) {
+      for (const body of [{}, { foo: 1 }, { foo: 1, bar: 'x' }]) {
+        const answer = await rest(cloud, 'PUT', route, alice.IdToken, body);
+        assert.equal(answer.status, 400, `${route} ${JSON.stringify(body)}`);
+        assert.match(answer.body.message ?? '', message, route);
+      }
+    }
+    assert.equal(kept(), before);
+    // Turning scanning off takes no body: whatever is sent is not read.
+    for (const body of [{}, { foo: 1 }]) {
+      const answer = await rest(cloud, 'PUT', '/user/qr', alice.IdToken, body);
+      assert.deepEqual([answer.status, answer.body.data], [200, { scan_allowed: false }]);
+    }
+  });
 });
 
 describe('the products book', () => {
@@ -394,6 +427,12 @@ describe('sharing a card', () => {
 
     const alicesUser = cloud.context.users.byPhoneNumber(alice.phone)!;
     cloud.context.users.addToGroup(alicesUser.sub, 'vendor');
+    // A token issued before the change still carries no group, as with the cloud's authorizer.
+    assert.equal(
+      (await rest(cloud, 'POST', '/user/items/share', alice.IdToken, share)).status,
+      403,
+    );
+    const vendorTokens = await wireUser(cloud, alice.phone);
     cloud.context.users.updateAttributes(alicesUser.sub, {
       'custom:business_name': 'Verma Electronics',
       'custom:business_logo': 'logo/verma.png',
@@ -406,17 +445,21 @@ describe('sharing a card', () => {
     );
 
     assert.equal(
-      (await rest(cloud, 'POST', '/user/items/share', alice.IdToken, { ...share, item_id: 999999 }))
-        .status,
+      (
+        await rest(cloud, 'POST', '/user/items/share', vendorTokens.IdToken, {
+          ...share,
+          item_id: 999999,
+        })
+      ).status,
       404,
     );
-    const badPhone = await rest(cloud, 'POST', '/user/items/share', alice.IdToken, {
+    const badPhone = await rest(cloud, 'POST', '/user/items/share', vendorTokens.IdToken, {
       ...share,
       customer_phone: '98765',
     });
     assert.equal(badPhone.status, 400);
     assert.match(badPhone.body.message ?? '', /customer_phone must be a phone number/);
-    const shared = await rest(cloud, 'POST', '/user/items/share', alice.IdToken, {
+    const shared = await rest(cloud, 'POST', '/user/items/share', vendorTokens.IdToken, {
       ...share,
       item_id: String(itemId),
     });

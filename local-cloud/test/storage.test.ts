@@ -8,6 +8,7 @@ import { getUrl, list, remove, uploadData } from 'aws-amplify/storage';
 
 import type { LocalCloud } from '../src/index';
 import { installFileReader } from './helpers/fileReaderPolyfill';
+import { signedCall } from './helpers/s3Wire';
 import { configureAmplify, startTestCloud } from './helpers/testCloud';
 import { freshPhoneNumber, register, signInWithCode } from './helpers/users';
 
@@ -186,12 +187,34 @@ describe('access between users', () => {
     await signOut();
   });
 
-  test('deleting the account removes its files', async () => {
+  test('deleting the account removes its files, its public logo and its unfinished uploads', async () => {
     const { deleteUser } = await import('aws-amplify/auth');
+    await newUser();
+    await uploadData({ path: 'public/logo/kept.png', data: new Blob(['other shop']) }).result;
     const identityId = await newUser();
     await uploadData({ path: ownPath('gone.jpg'), data: new Blob(['x']) }).result;
+    await uploadData({ path: 'public/logo/gone.png', data: new Blob(['logo']) }).result;
+    const { credentials } = await fetchAuthSession();
+    const started = await signedCall(cloud, credentials!, {
+      method: 'POST',
+      key: `protected/${identityId}/photo.jpg?uploads`,
+    });
+    const uploadId = /<UploadId>([^<]+)<\/UploadId>/.exec(await started.text())![1];
+    const part = await signedCall(cloud, credentials!, {
+      method: 'PUT',
+      key: `protected/${identityId}/photo.jpg?partNumber=1&uploadId=${uploadId}`,
+      body: Buffer.from('the first part of a photo'),
+    });
+    assert.equal(part.status, 200);
+
     await deleteUser();
-    assert.equal(cloud.context.objects.get(`protected/${identityId}/gone.jpg`), undefined);
+    const { objects, db } = cloud.context;
+    assert.equal(objects.get(`protected/${identityId}/gone.jpg`), undefined);
+    assert.equal(objects.get('public/logo/gone.png'), undefined);
+    assert.equal(objects.get('public/logo/kept.png')?.body.toString(), 'other shop');
+    assert.equal(objects.upload(uploadId), undefined);
+    const parts = db.prepare('SELECT count(*) FROM multipart_parts WHERE upload_id = ?');
+    assert.equal(parts.pluck().get(uploadId), 0);
   });
 });
 

@@ -16,6 +16,7 @@ import {
 import { decodeJwt } from 'jose';
 
 import type { LocalCloud } from '../src/index';
+import { SignUp } from '../src/userpool/accountActions';
 import { rest } from './helpers/rest';
 import { configureAmplify, startTestCloud } from './helpers/testCloud';
 import {
@@ -63,6 +64,41 @@ describe('sign-up', () => {
     await assert.rejects(register(freshPhoneNumber(), 'Asha', 'not-an-email'), {
       name: 'InvalidParameterException',
     });
+  });
+
+  const wireSignUp = (phone: string) =>
+    wire(cloud, 'AWSCognitoIdentityProviderService.SignUp', {
+      ClientId: cloud.options.clientId,
+      Username: phone,
+      Password: 'k3Yp!x9Q#w2LmZ7tAa!1',
+      UserAttributes: [
+        { Name: 'name', Value: 'Ravi Kumar' },
+        { Name: 'email', Value: 'ravi@example.com' },
+      ],
+    });
+
+  test('a sign-up hashes its password off the event loop, and one number gets one account', async () => {
+    // Other users' requests go on while a password is hashed: the event loop turns before it ends.
+    const signUp = Promise.resolve(
+      SignUp(cloud.context, {
+        ClientId: cloud.options.clientId,
+        Username: freshPhoneNumber(),
+        Password: 'k3Yp!x9Q#w2LmZ7tAa!1',
+        UserAttributes: [
+          { Name: 'name', Value: 'Ravi Kumar' },
+          { Name: 'email', Value: 'ravi@example.com' },
+        ],
+      }),
+    ).then(() => 'sign-up');
+    const turn = new Promise<string>((resolve) => setImmediate(() => resolve('turn')));
+    assert.equal(await Promise.race([signUp, turn]), 'turn');
+    await signUp;
+
+    const phone = freshPhoneNumber();
+    const outcomes = await Promise.allSettled([wireSignUp(phone), wireSignUp(phone)]);
+    assert.deepEqual(outcomes.map((o) => o.status).sort(), ['fulfilled', 'rejected']);
+    const refused = outcomes.find((o) => o.status === 'rejected') as PromiseRejectedResult;
+    assert.equal((refused.reason as Error).name, 'UsernameExistsException');
   });
 });
 

@@ -1,7 +1,9 @@
 // The month header of every calendar in the app: year and month steps on either side of the
-// month's name and year, written "MMMM-YYYY" in the chosen language.
+// month's name and year, written "MMMM-YYYY" in the chosen language, over the row of the short
+// day names (a custom header takes the calendar's own row away, so it draws its own).
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
+import CalendarLocales from 'xdate';
 
 import { AppIcon } from './AppIcon';
 import { PoppinsRegularText } from './text';
@@ -15,6 +17,22 @@ export interface CalendarHeaderProps {
   month?: CalendarMonth;
   /** The calendar's function that moves the shown month by a signed number of months. */
   addMonth?: (months: number) => void;
+  /** The calendar's first day of the week, 0 for Sunday (the default). */
+  firstDay?: number;
+  /** The calendar's choice to show no day names. */
+  hideDayNames?: boolean;
+}
+
+/**
+ * The short day names of the chosen language, from the calendar's locale table (set at load for
+ * Hindi), starting at `firstDay`.
+ */
+export function weekDayNames(firstDay = 0): string[] {
+  const locale =
+    CalendarLocales.locales[CalendarLocales.defaultLocale] ?? CalendarLocales.locales[''];
+  const names = locale?.dayNamesShort ?? [];
+  const shift = ((firstDay % 7) + 7) % 7;
+  return [...names.slice(shift), ...names.slice(0, shift)];
 }
 
 /** The header's title for a month: the full month name, a hyphen and the year. */
@@ -24,32 +42,55 @@ export function monthTitle(month: CalendarMonth | undefined): string {
   return dayjs(value).format('MMMM-YYYY');
 }
 
-export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
+export function CalendarHeader({ month, addMonth, firstDay, hideDayNames }: CalendarHeaderProps) {
   const step = (months: number) => () => addMonth?.(months);
   const color = theme.colors.primary;
   return (
-    <View style={styles.row}>
-      <Pressable onPress={step(-12)} accessibilityRole="button" accessibilityLabel="prevYear">
-        <AppIcon type="Feather" name="chevrons-left" size={20} color={color} />
-      </Pressable>
-      <View style={styles.middle}>
-        <Pressable onPress={step(-1)} accessibilityRole="button" accessibilityLabel="prevMonth">
-          <AppIcon name="chevron-back" size={20} color={color} />
+    <View style={styles.header}>
+      <View style={styles.row}>
+        <Pressable onPress={step(-12)} accessibilityRole="button" accessibilityLabel="prevYear">
+          <AppIcon type="Feather" name="chevrons-left" size={20} color={color} />
         </Pressable>
-        <PoppinsRegularText style={styles.title}>{monthTitle(month)}</PoppinsRegularText>
-        <Pressable onPress={step(1)} accessibilityRole="button" accessibilityLabel="nextMonth">
-          <AppIcon name="chevron-forward" size={20} color={color} />
+        <View style={styles.middle}>
+          <Pressable onPress={step(-1)} accessibilityRole="button" accessibilityLabel="prevMonth">
+            <AppIcon name="chevron-back" size={20} color={color} />
+          </Pressable>
+          <PoppinsRegularText style={styles.title}>{monthTitle(month)}</PoppinsRegularText>
+          <Pressable onPress={step(1)} accessibilityRole="button" accessibilityLabel="nextMonth">
+            <AppIcon name="chevron-forward" size={20} color={color} />
+          </Pressable>
+        </View>
+        <Pressable onPress={step(12)} accessibilityRole="button" accessibilityLabel="nextYear">
+          <AppIcon type="Feather" name="chevrons-right" size={20} color={color} />
         </Pressable>
       </View>
-      <Pressable onPress={step(12)} accessibilityRole="button" accessibilityLabel="nextYear">
-        <AppIcon type="Feather" name="chevrons-right" size={20} color={color} />
-      </Pressable>
+      {hideDayNames ? null : (
+        <View style={styles.dayNames} testID="calendar-day-names">
+          {weekDayNames(firstDay).map((name, index) => (
+            <PoppinsRegularText key={index} style={styles.dayName} numberOfLines={1}>
+              {name}
+            </PoppinsRegularText>
+          ))}
+        </View>
+      )}
     </View>
   );
 }
 
+// Seven equal cells centre the day names over the calendar's day columns, which are spread alike,
+// leaving a longer Hindi name the whole cell.
 const styles = StyleSheet.create({
+  header: { backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  dayNames: { flexDirection: 'row', marginTop: 7 },
+  dayName: {
+    flex: 1,
+    marginTop: 2,
+    marginBottom: 7,
+    textAlign: 'center',
+    fontSize: 13,
+    color: '#7D8A99',
+  },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { width: 140, textAlign: 'center' },
 });

@@ -1,20 +1,18 @@
-// What a REST resource brings to the API: the tables it keeps and its routes. Every route runs
-// after the caller's identity token has been verified and finds the caller on the request.
+// What a REST resource brings to the API: its routes. Every route runs after the caller's identity
+// token has been verified and finds the caller on the request. Tables live in repositories
+// (src/repositories/), which the routes find in the cloud context.
 //
-// Adding a resource: write src/api/resources/<resource>.ts exporting a `RestResource` and list it
-// in src/api/resources/index.ts (after the resources whose tables its own reference).
+// Adding a resource: write src/api/resources/<resource>.ts exporting a `RestResource`, list it in
+// src/api/resources/index.ts, and keep its SQL in a repository (a new one lists its schema in
+// src/repositories/index.ts).
 //
 //   const noteBody = objectSchema({ title: requiredText(40), due: date }, ['title']);
 //
 //   export const notes: RestResource = {
-//     schema: `CREATE TABLE IF NOT EXISTS notes (
-//       id INTEGER PRIMARY KEY AUTOINCREMENT,
-//       owner_sub TEXT NOT NULL REFERENCES users(sub) ON DELETE CASCADE, ...)`,
-//     routes(api, { db }) {
-//       api.post<{ Body: NoteBody }>('/user/notes', { schema: { body: noteBody } },
+//     routes(api, { repositories: { notes } }) {
+//       api.post<{ Body: BodyOf<typeof noteBody> }>('/user/notes', { schema: { body: noteBody } },
 //         async (request, reply) => {
-//           const caller = callerOf(request);
-//           ... store request.body for caller.sub ...
+//           const record = notes.create(callerOf(request).sub, request.body);
 //           reply.code(201);
 //           return answer(record);
 //         });
@@ -23,8 +21,9 @@
 //
 // - Bodies (and queries) are checked by the route's `schema` built from the rules of
 //   requestRules.ts (`text`, `requiredText`, `date`, `recordId`, `storedFileName`, `oneOf`,
-//   `objectSchema`): a broken rule answers 400 with its message before the handler runs. Checks
-//   that need the database (a known category, a brand of it) throw `badRequest` in the handler.
+//   `objectSchema`), and typed from it with `BodyOf`: a broken rule answers 400 with its message
+//   before the handler runs. Checks that need the database (a known category, a brand of it)
+//   throw `badRequest` in the handler.
 // - A user's records carry `owner_sub`; read and change them only WHERE owner_sub = the caller,
 //   and answer another user's record as `notFound`, like a missing one.
 // - Path segments naming a record are read with `pathId` (anything but digits is 404).
@@ -34,8 +33,6 @@ import type { CloudContext } from '../context';
 import type { User } from '../userpool/users';
 
 export interface RestResource {
-  /** SQL that creates the resource's tables; user records reference users(sub) ON DELETE CASCADE. */
-  schema?: string;
   routes(api: FastifyInstance, ctx: CloudContext): void;
 }
 

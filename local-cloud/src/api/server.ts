@@ -1,11 +1,14 @@
 // The REST API under its stage path: CORS for the web build, a verified Bearer identity token on
-// every request (401 otherwise), JSON bodies checked against the routes' schemas, and answers as
-// {"data": ...} or {"message": ...}.
+// every request (401 otherwise; the caller's groups are the token's), JSON bodies checked against
+// the routes' schemas, and answers as {"data": ...} or {"message": ...}, compressed for clients
+// that accept it.
+import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import type { CloudContext } from '../context';
 import { allowBrowsers } from '../http/allowBrowsers';
 import { TokenProblem } from '../userpool/tokens';
+import type { User } from '../userpool/users';
 import { HttpError, ruleErrorFormatter, ruleFormats } from './requestRules';
 import type { RestResource } from './restResource';
 
@@ -14,6 +17,11 @@ function bearerToken(request: FastifyRequest): string | undefined {
   if (!header) return undefined;
   const match = /^Bearer\s+(\S+)$/i.exec(header);
   return match ? match[1] : header.trim() || undefined;
+}
+
+function groupsOf(claims: Record<string, unknown>): string[] {
+  const groups = claims['cognito:groups'];
+  return Array.isArray(groups) ? groups.filter((g): g is string => typeof g === 'string') : [];
 }
 
 export function restApiServer(ctx: CloudContext, resources: RestResource[]): FastifyInstance {
@@ -35,6 +43,9 @@ export function restApiServer(ctx: CloudContext, resources: RestResource[]): Fas
     schemaErrorFormatter: ruleErrorFormatter,
   });
   allowBrowsers(app, ['x-amzn-errortype', 'x-amzn-requestid']);
+  // Answers of 1 KiB or more go out compressed when the request's Accept-Encoding allows it (a
+  // browser always sends one); bodies sent to the API are read as they are, never inflated.
+  app.register(compress, { globalDecompression: false });
   app.decorateRequest('caller', null);
 
   app.setErrorHandler((error, _request, reply) => {
@@ -59,8 +70,10 @@ export function restApiServer(ctx: CloudContext, resources: RestResource[]): Fas
         const token = bearerToken(request);
         if (!token) return reply.code(401).send({ message: 'Unauthorized' });
         try {
-          const { user } = await ctx.tokens.verify(token, 'id');
-          (request as FastifyRequest & { caller: unknown }).caller = user;
+          const { user, claims } = await ctx.tokens.verify(token, 'id');
+          // As the cloud's authorizer does: the groups are those the token was issued with.
+          const caller: User = { ...user, groups: groupsOf(claims) };
+          (request as FastifyRequest & { caller: unknown }).caller = caller;
         } catch (error) {
           if (!(error instanceof TokenProblem)) throw error;
           return reply.code(401).send({ message: `Unauthorized: ${error.message}` });

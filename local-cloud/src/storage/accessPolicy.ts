@@ -1,7 +1,7 @@
 // Who may do what in the bucket. "public/" is readable and listable by every identity and written
 // by signed-in users; "protected/<identity id>/" and "private/<identity id>/" belong to their owner
 // alone; back-office files under "through_admin/" are written by none, listed by none, and read
-// only by the users the back office gave them to (`readsBackOfficeFile` knows who).
+// only by the users the back office gave them to (the sharing repository knows who).
 import type { Identity } from '../identity/identities';
 
 export type Access = 'read' | 'write' | 'list';

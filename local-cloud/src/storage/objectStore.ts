@@ -42,14 +42,23 @@ const likePrefix = (prefix: string) => prefix.replace(/[\\%_]/g, (c) => `\\${c}`
 export class ObjectStore {
   constructor(private readonly db: Db) {}
 
-  put(key: string, body: Buffer, contentType: string, etag = `"${md5(body).toString('hex')}"`) {
+  /** Stores the object; `ownerIdentityId` names the identity that uploaded it (none: the back office). */
+  put(
+    key: string,
+    body: Buffer,
+    contentType: string,
+    etag = `"${md5(body).toString('hex')}"`,
+    ownerIdentityId: string | null = null,
+  ) {
     this.db
       .prepare(
-        `INSERT INTO objects (key, body, content_type, etag, size, last_modified) VALUES (?, ?, ?, ?, ?, ?)
+        `INSERT INTO objects (key, body, content_type, etag, size, last_modified, owner_identity_id)
+         VALUES (?, ?, ?, ?, ?, ?, ?)
          ON CONFLICT(key) DO UPDATE SET body = excluded.body, content_type = excluded.content_type,
-         etag = excluded.etag, size = excluded.size, last_modified = excluded.last_modified`,
+         etag = excluded.etag, size = excluded.size, last_modified = excluded.last_modified,
+         owner_identity_id = excluded.owner_identity_id`,
       )
-      .run(key, body, contentType, etag, body.length, Date.now());
+      .run(key, body, contentType, etag, body.length, Date.now(), ownerIdentityId);
     return etag;
   }
 
@@ -70,6 +79,14 @@ export class ObjectStore {
 
   delete(key: string): void {
     this.db.prepare('DELETE FROM objects WHERE key = ?').run(key);
+  }
+
+  /** Removes every object the identity uploaded, wherever it lies, and its open multipart uploads. */
+  deleteOwnedBy(identityId: string): void {
+    this.db.transaction(() => {
+      this.db.prepare('DELETE FROM objects WHERE owner_identity_id = ?').run(identityId);
+      this.db.prepare('DELETE FROM multipart_uploads WHERE identity_id = ?').run(identityId);
+    })();
   }
 
   deletePrefix(prefix: string): void {
@@ -165,7 +182,7 @@ export class ObjectStore {
     const digest = md5(Buffer.concat(bodies.map((b) => md5(b))));
     const etag = `"${digest.toString('hex')}-${bodies.length}"`;
     this.db.transaction(() => {
-      this.put(upload.key, Buffer.concat(bodies), upload.contentType, etag);
+      this.put(upload.key, Buffer.concat(bodies), upload.contentType, etag, upload.identityId);
       this.abortUpload(upload.uploadId);
     })();
     return { etag };

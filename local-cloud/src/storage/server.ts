@@ -3,10 +3,10 @@
 // range) by signed header or presigned link, HEAD, listing (with a delimiter) and removal, each
 // signed with identity-pool credentials and allowed by the access policy.
 import { randomUUID } from 'node:crypto';
+import type { Socket } from 'node:net';
 
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
-import { readsBackOfficeFile } from '../api/resources/itemSharing';
 import type { CloudContext } from '../context';
 import { allowBrowsers } from '../http/allowBrowsers';
 import type { Identity } from '../identity/identities';
@@ -54,9 +54,74 @@ function copySource(value: string): { bucket: string; key: string } {
   }
 }
 
+/** What the framework refuses before a route runs, in the bucket's own terms. */
+function frameworkRefusal(error: { code?: string; statusCode?: number; message: string }): S3Error {
+  if (error.code === 'FST_ERR_BAD_URL') {
+    return new S3Error(400, 'InvalidURI', 'Could not parse the specified URI.');
+  }
+  if (error.statusCode === 413) {
+    return new S3Error(
+      400,
+      'EntityTooLarge',
+      'Your proposed upload exceeds the maximum allowed size',
+    );
+  }
+  const status = error.statusCode ?? 500;
+  if (status >= 500) return new S3Error(500, 'InternalError', 'Internal error');
+  return new S3Error(400, 'InvalidRequest', error.message);
+}
+
+/** A refusal written straight to the socket, when the request could not even be read. */
+function clientErrorAnswer(error: { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed || !socket.writable) return;
+  const refusal =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? new S3Error(
+          400,
+          'RequestHeaderSectionTooLarge',
+          'Your request header section exceeds the maximum allowed size.',
+        )
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? new S3Error(
+            400,
+            'RequestTimeout',
+            'Your socket connection to the server was not read from or written to within the timeout period.',
+          )
+        : new S3Error(400, 'BadRequest', 'The request could not be read.');
+  const body = xmlError(refusal.code, refusal.message, '');
+  socket.end(
+    `HTTP/1.1 ${refusal.status} Bad Request\r\nContent-Type: application/xml\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
+}
+
 export function storageServer(ctx: CloudContext): FastifyInstance {
   const { objects, options } = ctx;
-  const app = Fastify({ bodyLimit: MAX_BODY, exposeHeadRoutes: false });
+  const app = Fastify({
+    bodyLimit: MAX_BODY,
+    exposeHeadRoutes: false,
+    // Every refusal of the bucket port is answered in its XML error shape, never in JSON.
+    frameworkErrors: (error, request, reply) =>
+      sendError(reply, request.method, frameworkRefusal(error), request.url),
+    clientErrorHandler: clientErrorAnswer,
+  });
+  app.setErrorHandler((error, request, reply) => {
+    const refusal = frameworkRefusal(error as Error & { statusCode?: number });
+    if (refusal.status >= 500) console.error('[bucket]', error);
+    return sendError(reply, request.method, refusal, request.url);
+  });
+  app.setNotFoundHandler((request, reply) =>
+    sendError(
+      reply,
+      request.method,
+      new S3Error(
+        405,
+        'MethodNotAllowed',
+        'The specified method is not allowed against this resource.',
+      ),
+      request.url.split('?')[0],
+    ),
+  );
   allowBrowsers(app, [
     'ETag',
     'x-amz-version-id',
@@ -70,7 +135,8 @@ export function storageServer(ctx: CloudContext): FastifyInstance {
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
 
-  const backOfficeReaders = (sub: string, key: string) => readsBackOfficeFile(ctx.db, sub, key);
+  const { sharing } = ctx.repositories;
+  const backOfficeReaders = (sub: string, key: string) => sharing.mayReadBackOfficeFile(sub, key);
   const demand = (identity: Identity, access: Access, key: string) => {
     if (!mayAccess(identity, access, key, backOfficeReaders)) throw accessDenied();
   };
@@ -228,7 +294,13 @@ export function storageServer(ctx: CloudContext): FastifyInstance {
             const contentType = replace
               ? (headers['content-type'] ?? 'application/octet-stream')
               : original.contentType;
-            const etag = objects.put(key, original.body, contentType, original.etag);
+            const etag = objects.put(
+              key,
+              original.body,
+              contentType,
+              original.etag,
+              identity.identityId,
+            );
             return reply.header('content-type', 'application/xml').send(
               xmlDocument('CopyObjectResult', {
                 LastModified: new Date(objects.get(key)!.lastModified).toISOString(),
@@ -250,7 +322,9 @@ export function storageServer(ctx: CloudContext): FastifyInstance {
             return reply.header('etag', objects.putPart(upload.uploadId, partNumber, data)).send();
           }
           const contentType = headers['content-type'] ?? 'application/octet-stream';
-          return reply.header('etag', objects.put(key, data, contentType)).send();
+          return reply
+            .header('etag', objects.put(key, data, contentType, undefined, identity.identityId))
+            .send();
         }
         if (method === 'POST') {
           if (query.has('uploads')) {

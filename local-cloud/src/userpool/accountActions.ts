@@ -12,7 +12,7 @@ import {
   toAttributeList,
 } from './userAttributes';
 
-export const SignUp: Action = (ctx, input) => {
+export const SignUp: Action = async (ctx, input) => {
   assertClient(ctx, input);
   const username = requiredText(input, 'Username');
   if (!PHONE_NUMBER.test(username)) {
@@ -33,17 +33,20 @@ export const SignUp: Action = (ctx, input) => {
         'InvalidPasswordException',
         `Password did not conform with policy: ${problem}`,
       );
-    passwordHash = hashPassword(input.Password);
+    if (ctx.users.byPhoneNumber(username)) throw usernameExists();
+    passwordHash = await hashPassword(input.Password);
   }
-  if (ctx.users.byPhoneNumber(username)) {
-    throw new ServiceError(
-      'UsernameExistsException',
-      'An account with the given phone_number already exists.',
-    );
-  }
+  // Checked again after the hash: another sign-up for the number may have ended meanwhile.
+  if (ctx.users.byPhoneNumber(username)) throw usernameExists();
   const user = ctx.users.create(attributes, passwordHash);
   return { UserConfirmed: true, UserSub: user.sub };
 };
+
+const usernameExists = () =>
+  new ServiceError(
+    'UsernameExistsException',
+    'An account with the given phone_number already exists.',
+  );
 
 export const GetUser: Action = async (ctx, input) => {
   const { user } = await callerOf(ctx, input);
@@ -63,6 +66,8 @@ export function deleteAccount(ctx: CloudContext, sub: string): void {
   const identity = ctx.identities.bySub(sub);
   ctx.db.transaction(() => {
     if (identity) {
+      // What the identity uploaded anywhere (its public logo too) and its unfinished uploads.
+      ctx.objects.deleteOwnedBy(identity.identityId);
       ctx.objects.deletePrefix(`protected/${identity.identityId}/`);
       ctx.objects.deletePrefix(`private/${identity.identityId}/`);
     }

@@ -1,5 +1,6 @@
 // The user pool's attribute rules: which attributes exist, which a user may change, and the forms
 // their values must take.
+import { USER_ATTRIBUTE_MAX_LENGTH } from '../../../src/core/api/fieldLimits';
 import { invalidParameter } from './ServiceError';
 
 export type Attributes = Record<string, string>;
@@ -18,7 +19,6 @@ const WRITABLE = new Set([
   'custom:business_logo',
 ]);
 const REQUIRED_AT_SIGN_UP = ['name', 'email', 'phone_number'];
-const MAX_VALUE_LENGTH = 2048;
 
 export const PHONE_NUMBER = /^\+[1-9][0-9]{6,14}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -37,7 +37,8 @@ export function readAttributeList(list: unknown, allowPhoneNumber: boolean): Att
     }
     const writable = WRITABLE.has(name) || (allowPhoneNumber && name === 'phone_number');
     if (!writable) throw invalidParameter(`Attribute ${name} cannot be written`);
-    if (value.length > MAX_VALUE_LENGTH) throw invalidParameter(`Attribute ${name} is too long`);
+    if (value.length > USER_ATTRIBUTE_MAX_LENGTH)
+      throw invalidParameter(`Attribute ${name} is too long`);
     if (name === 'email' && !EMAIL.test(value)) {
       throw invalidParameter('Invalid email address format.');
     }

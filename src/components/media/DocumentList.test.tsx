@@ -4,7 +4,9 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { uploadDocument, viewMedia } from '../../core/api/api';
+import { showAlert } from '../../core/platform/alert';
 import { mediaPicker } from '../../core/platform/mediaPicker';
+import { RefusedFileError } from '../../core/platform/pickedFile';
 import { DocumentList, type DocumentListProps } from './DocumentList';
 import type { ItemDocument, PickedMedia } from './types';
 
@@ -14,6 +16,7 @@ jest.mock('../../core/api/storagePathLink', () => ({ viewStoragePath: jest.fn() 
 jest.mock('../../core/platform/mediaPicker', () => ({
   mediaPicker: { pickDocument: jest.fn(), takePhoto: jest.fn() },
 }));
+jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/utils/guidGenerator', () => ({
   guidGenerator: { guid: () => 'new-guid' },
 }));
@@ -120,6 +123,19 @@ describe('DocumentList', () => {
     await pickDocument();
     expect(uploadDocument).not.toHaveBeenCalled();
     expect(screen.getByTestId('picker-documents')).toBeTruthy();
+  });
+
+  it('uploads nothing of a file the picker refused, and says why', async () => {
+    jest
+      .mocked(mediaPicker.pickDocument)
+      .mockRejectedValue(new RefusedFileError('document', 'notes.txt', 'text/plain'));
+    const onAddNewDocument = jest.fn();
+    await render(<DocumentList canCreate onAddNewDocument={onAddNewDocument} />);
+    await pickDocument();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(uploadDocument).not.toHaveBeenCalled();
+    expect(onAddNewDocument).not.toHaveBeenCalled();
+    expect(thumbs()).toHaveLength(0);
   });
 
   it('draws an empty row, with no add button, for no entries and no canCreate', async () => {

@@ -2,13 +2,16 @@
 // nothing; dismissing it tells the caller.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { showAlert } from '../../core/platform/alert';
 import { mediaPicker } from '../../core/platform/mediaPicker';
+import { RefusedFileError } from '../../core/platform/pickedFile';
 import { ImagePickerModal } from './ImagePickerModal';
 import type { PickedMedia } from './types';
 
 jest.mock('../../core/platform/mediaPicker', () => ({
   mediaPicker: { pickDocument: jest.fn(), takePhoto: jest.fn() },
 }));
+jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const photo: PickedMedia = {
   assets: [{ uri: 'file:///cache/ImagePicker/a.jpg', fileName: 'a.jpg', type: 'image/jpeg' }],
@@ -49,7 +52,34 @@ describe('ImagePickerModal', () => {
     await fireEvent.press(screen.getByTestId('picker-camera'));
     expect(onSelectMedia).not.toHaveBeenCalled();
     expect(console.log).toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'picker-camera',
+      'takePhoto',
+      'photo',
+      'Only photos can be added here. Please choose an image file.',
+    ],
+    [
+      'picker-documents',
+      'pickDocument',
+      'document',
+      'Only PDF files and images can be added. Please choose another file.',
+    ],
+  ] as const)(
+    '%s: a refused file is explained and reported to no one',
+    async (testID, method, kind, message) => {
+      jest
+        .mocked(mediaPicker[method])
+        .mockRejectedValue(new RefusedFileError(kind, 'notes.txt', 'text/plain'));
+      const { onSelectMedia } = await show();
+      await fireEvent.press(screen.getByTestId(testID));
+      expect(showAlert).toHaveBeenCalledWith('Warning', message, [{ text: 'OK' }]);
+      expect(onSelectMedia).not.toHaveBeenCalled();
+    },
+  );
 
   it('tells the caller when dismissed by a tap beside the card', async () => {
     const { onClose } = await show();

@@ -1,5 +1,6 @@
 // The choice between picking a document (PDF or image) and taking a photograph, in a card over
-// the screen. It never hides itself: the caller hides it once it accepts a pick.
+// the screen. It never hides itself: the caller hides it once it accepts a pick. A file of
+// another kind is refused with a message and reported to no one.
 // testIDs: "picker-documents", "picker-camera", "picker-backdrop".
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { translate } from '../../core/translation/translate';
 import { AppIcon } from '../AppIcon';
 import { PoppinsRegularText } from '../text';
 import { theme } from '../theme';
+import { alertIfRefused } from './refusedFile';
 import type { PickedMedia } from './types';
 
 export interface ImagePickerModalProps {
@@ -25,7 +27,7 @@ export function ImagePickerModal({ isVisible, onClose, onSelectMedia }: ImagePic
       if (media) onSelectMedia(media);
       else console.log('Picking cancelled');
     } catch (error) {
-      console.log('Picking failed:', error);
+      if (!alertIfRefused(error)) console.log('Picking failed:', error);
     }
   };
 

@@ -28,9 +28,11 @@ const shown = () => screen.queryByTestId(/^thumb-/)?.props.testID;
 describe('ThumbItem', () => {
   it.each([
     ['g.pdf', true, 'thumb-pdf'],
-    ['g.PDF', true, 'thumb-image'],
+    ['INVOICE.PDF', true, 'thumb-pdf'],
+    ['g.JPG', true, 'thumb-image'],
     ['g.jpg', true, 'thumb-image'],
     ['g.pdf', false, 'thumb-preview-pdf'],
+    ['g.Pdf', false, 'thumb-preview-pdf'],
     ['g.png', false, 'thumb-preview-image'],
   ])('shows %s (modal %s) as %s once its link is known', async (docUrl, modal, testID) => {
     let answer!: (link: string) => void;

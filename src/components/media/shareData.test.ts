@@ -43,6 +43,9 @@ describe('prepareShare', () => {
     ['the download gives none', 'g.pdf', null, 'application/pdf'],
     ['neither download nor name gives one', 'g', null, 'application/octet-stream'],
     ['the header is empty', 'g.png', '', 'image/png'],
+    ['the name is in capitals', 'G.PDF', null, 'application/pdf'],
+    ['the header says only bytes', 'G.PDF', 'application/octet-stream', 'application/pdf'],
+    ['only bytes and no name', 'g', 'application/octet-stream', 'application/octet-stream'],
   ])('names the content type when %s', async (_case, name, header, type) => {
     answerDownload(header);
     const file = await prepareShare(name);

@@ -36,7 +36,8 @@ describe('backOfficeCopyName', () => {
     ['through_admin/receipts/r1.pdf', 'g-v5.pdf', 'application/pdf'],
     ['through_admin/v1.2/bill', 'g-v5', 'application/octet-stream'],
     ['through_admin/v1.2/bill.png', 'g-v5.png', 'image/png'],
-    ['through_admin/x/card.JPG', 'g-v5.JPG', 'application/octet-stream'],
+    ['through_admin/x/card.JPG', 'g-v5.JPG', 'image/jpeg'],
+    ['through_admin/shared/s1/9-INVOICE.PDF', 'g-v5.PDF', 'application/pdf'],
     ['through_admin/x/odd.tar-gz', 'g-v5', 'application/octet-stream'],
     ['through_admin/x/long.abcdefghi', 'g-v5', 'application/octet-stream'],
     ['through_admin/x/bill.', 'g-v5', 'application/octet-stream'],
@@ -48,7 +49,8 @@ describe('backOfficeCopyName', () => {
 describe('what a stored name tells', () => {
   it.each([
     ['a.pdf', true],
-    ['a.PDF', false],
+    ['a.PDF', true],
+    ['INVOICE.Pdf', true],
     ['a.pdf.jpg', false],
     ['pdf', true],
   ])('%s is a PDF: %s', (name, pdf) => {
@@ -67,6 +69,8 @@ describe('what a stored name tells', () => {
   it.each([
     ['g.pdf', 'application/pdf'],
     ['g.jpg', 'image/jpeg'],
+    ['g.PDF', 'application/pdf'],
+    ['g.JPEG', 'image/jpeg'],
     ['g', 'application/octet-stream'],
   ])('%s has the content type %s', (name, type) => {
     expect(contentTypeOfName(name)).toBe(type);

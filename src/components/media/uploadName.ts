@@ -1,6 +1,6 @@
 // How uploaded bills and documents are named in storage, and how a stored name tells its kind.
 import { guidGenerator } from '../../core/utils/guidGenerator';
-import { getMimeTypeFromExtension } from '../../core/utils/mimeTypes';
+import { fileKindOfContentType, getMimeTypeFromExtension } from '../../core/utils/mimeTypes';
 
 export const BACK_OFFICE_PREFIX = 'through_admin/';
 
@@ -22,9 +22,9 @@ export function isBackOfficePath(docUrl: string | undefined): docUrl is string {
   return !!docUrl && docUrl.startsWith(BACK_OFFICE_PREFIX);
 }
 
-/** Only a lower-case "pdf" extension marks a PDF file; anything else is shown as an image. */
+/** A "pdf" extension in any case marks a PDF file; anything else is shown as an image. */
 export function isPdfName(name: string): boolean {
-  return extensionOf(name) === 'pdf';
+  return fileKindOfContentType(getMimeTypeFromExtension(extensionOf(name))) === 'pdf';
 }
 
 const STORABLE_EXTENSION = /^[A-Za-z0-9]{1,8}$/;

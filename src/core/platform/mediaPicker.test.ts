@@ -3,6 +3,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import { mediaPicker } from './mediaPicker';
+import { RefusedFileError } from './pickedFile';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
@@ -43,6 +44,16 @@ describe('mediaPicker.pickDocument', () => {
     });
   });
 
+  it('refuses a file that is neither a PDF nor an image', async () => {
+    getDocument.mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: 'file:///cache/n.txt', name: 'notes.txt', mimeType: 'text/plain', lastModified: 1 },
+      ],
+    });
+    await expect(mediaPicker.pickDocument()).rejects.toBeInstanceOf(RefusedFileError);
+  });
+
   it('gives null on a cancel', async () => {
     getDocument.mockResolvedValue({ canceled: true, assets: null });
     await expect(mediaPicker.pickDocument()).resolves.toBeNull();
@@ -69,6 +80,22 @@ describe('mediaPicker.takePhoto', () => {
       ],
     });
     expect(launchCamera).toHaveBeenCalledWith({ mediaTypes: ['images'] });
+  });
+
+  it('refuses a shot that is not an image', async () => {
+    launchCamera.mockResolvedValue({
+      canceled: false,
+      assets: [
+        {
+          uri: 'file:///cache/c.mp4',
+          width: 1,
+          height: 1,
+          fileName: 'c.mp4',
+          mimeType: 'video/mp4',
+        },
+      ],
+    });
+    await expect(mediaPicker.takePhoto()).rejects.toMatchObject({ kind: 'photo' });
   });
 
   it('fails without the camera permission and never opens the camera', async () => {

@@ -1,5 +1,5 @@
 // The phone's document picker (one PDF or image, copied into the app's cache), its camera and its
-// photo library.
+// photo library. A file of a kind the entry does not take rejects with RefusedFileError.
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 

@@ -4,6 +4,7 @@
  * @jest-environment jsdom
  */
 import { mediaPicker } from './mediaPicker.web';
+import { RefusedFileError } from './pickedFile';
 
 // The test setup's URL needs the text codecs that jsdom leaves out.
 Object.assign(global, {
@@ -16,6 +17,7 @@ let clicked: HTMLInputElement | undefined;
 beforeEach(() => {
   clicked = undefined;
   URL.createObjectURL = jest.fn(() => 'blob:http://127.0.0.1/1234');
+  URL.revokeObjectURL = jest.fn();
   jest.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
     this: HTMLInputElement,
   ) {
@@ -52,6 +54,22 @@ describe('mediaPicker (browser)', () => {
     await expect(picking).resolves.toMatchObject({
       assets: [{ fileName: 'shot.jpg', type: 'image/jpeg' }],
     });
+  });
+
+  it.each([
+    [
+      'the camera',
+      () => mediaPicker.takePhoto(),
+      new File(['x'], 'notes.txt', { type: 'text/plain' }),
+    ],
+    ['the photos', () => mediaPicker.pickLibraryPhoto(), new File(['%PDF'], 'bill.pdf')],
+    ['the documents', () => mediaPicker.pickDocument(), new File(['x'], 'notes.txt')],
+  ])('refuses a file that %s entry does not take, and lets it go', async (_entry, open, file) => {
+    const picking = open();
+    choose(file);
+    await expect(picking).rejects.toBeInstanceOf(RefusedFileError);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:http://127.0.0.1/1234');
+    expect(document.querySelector('input[type=file]')).toBeNull();
   });
 
   it('gives null when the user cancels', async () => {

@@ -1,5 +1,6 @@
 // Picking files in the browser: the page's own file input, for a document (PDF or image), a photo
-// or, where the device has one, the camera. The file is read through a blob address of the page.
+// or, where the device has one, the camera. The file is read through a blob address of the page;
+// a file of a kind the entry does not take rejects with RefusedFileError.
 import type { MediaPicker, MediaPickerLayer, PickedMedia } from './mediaPickerTypes';
 import { toPickedAsset, type PickKind } from './pickedFile';
 import type { LayerFile } from './layerFile';
@@ -9,7 +10,7 @@ export type { MediaPicker, PickedAsset, PickedMedia } from './mediaPickerTypes';
 export const DOCUMENT_ACCEPT = 'application/pdf,image/*';
 
 function chooseFile(accept: string, kind: PickKind, capture?: string): Promise<PickedMedia | null> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = accept;
@@ -23,7 +24,16 @@ function chooseFile(accept: string, kind: PickKind, capture?: string): Promise<P
       const file = input.files?.[0];
       if (!file) return finish(null);
       const uri = URL.createObjectURL(file);
-      finish({ assets: [toPickedAsset({ uri, fileName: file.name, mimeType: file.type }, kind)] });
+      // The dialog's filter is only a hint: a file of another kind is refused here.
+      try {
+        finish({
+          assets: [toPickedAsset({ uri, fileName: file.name, mimeType: file.type }, kind)],
+        });
+      } catch (refused) {
+        URL.revokeObjectURL(uri);
+        input.remove();
+        reject(refused);
+      }
     });
     input.addEventListener('cancel', () => finish(null));
     document.body.appendChild(input);

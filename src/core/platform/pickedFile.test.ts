@@ -1,5 +1,13 @@
-// Picked files always carry a file name and a real content type, whatever the picker left out.
-import { toPickedAsset, type PickKind, type RawPick } from './pickedFile';
+// Picked files always carry a file name and a real content type, whatever the picker left out,
+// and each entry takes only its kinds of file.
+import {
+  pickedContentType,
+  pickedFileName,
+  RefusedFileError,
+  toPickedAsset,
+  type PickKind,
+  type RawPick,
+} from './pickedFile';
 
 const cases: [string, RawPick, PickKind, string, string][] = [
   [
@@ -64,8 +72,53 @@ const cases: [string, RawPick, PickKind, string, string][] = [
   ],
 ];
 
-describe('toPickedAsset', () => {
+describe('the name and type of a pick', () => {
   it.each(cases)('%s', (_case, raw, kind, fileName, type) => {
-    expect(toPickedAsset(raw, kind)).toEqual({ uri: raw.uri, fileName, type });
+    const name = pickedFileName(raw, kind);
+    expect({ fileName: name, type: pickedContentType(raw.mimeType, name) }).toEqual({
+      fileName,
+      type,
+    });
+  });
+});
+
+describe('toPickedAsset: what each entry takes', () => {
+  const pick = (fileName: string, mimeType?: string): RawPick => ({
+    uri: 'file:///cache/x',
+    fileName,
+    mimeType,
+  });
+
+  it.each([
+    ['photo', pick('shot.jpg', 'image/jpeg')],
+    ['photo', pick('SCAN.JPG')],
+    ['photo', pick('IMG_0001.HEIC', 'image/heic')],
+    ['photo', pick('card', 'image/png')],
+    ['document', pick('bill.pdf', 'application/pdf')],
+    ['document', pick('INVOICE.PDF')],
+    ['document', pick('card.png', 'image/png')],
+  ] as const)('the %s entry takes %j', (kind, raw) => {
+    expect(toPickedAsset(raw, kind).uri).toBe(raw.uri);
+  });
+
+  it.each([
+    ['photo', pick('notes.txt', 'text/plain')],
+    ['photo', pick('notes.txt')],
+    ['photo', pick('bill.pdf', 'application/pdf')],
+    ['photo', pick('clip.mp4', 'video/mp4')],
+    // A name of another kind than its type would be shown by the wrong viewer.
+    ['photo', pick('notes.txt', 'image/png')],
+    ['document', pick('notes.txt', 'text/plain')],
+    ['document', pick('sheet.xlsx')],
+    ['document', pick('bill.pdf', 'text/plain')],
+    ['document', pick('notes.xyz')],
+    ['document', { uri: 'blob:http://127.0.0.1/9a7c', fileName: '', mimeType: '' }],
+  ] as const)('the %s entry refuses %j', (kind, raw) => {
+    expect(() => toPickedAsset(raw, kind)).toThrow(RefusedFileError);
+    try {
+      toPickedAsset(raw, kind);
+    } catch (error) {
+      expect(error).toMatchObject({ kind, name: 'RefusedFileError' });
+    }
   });
 });

@@ -1,6 +1,12 @@
 // The name and content type of a picked file, for pickers that may leave either out: a camera
-// result without a file name, or a media kind ("image") where a content type belongs.
-import { getMimeTypeFromExtension, knownExtensions } from '../utils/mimeTypes';
+// result without a file name, or a media kind ("image") where a content type belongs; and the
+// kinds of file each entry takes: images for photos, PDFs and images for documents.
+import {
+  fileKindOfContentType,
+  getMimeTypeFromExtension,
+  knownExtensions,
+  type FileKind,
+} from '../utils/mimeTypes';
 import type { PickedAsset } from './mediaPickerTypes';
 
 export interface RawPick {
@@ -62,7 +68,42 @@ export function pickedContentType(mimeType: string | null | undefined, fileName:
   return extension ? getMimeTypeFromExtension(extension) : 'application/octet-stream';
 }
 
+const ACCEPTED_KINDS: Readonly<Record<PickKind, readonly FileKind[]>> = {
+  photo: ['image'],
+  document: ['pdf', 'image'],
+};
+
+/** A picked file that its entry does not take; nothing of it is to be uploaded. */
+export class RefusedFileError extends Error {
+  constructor(
+    readonly kind: PickKind,
+    readonly fileName: string,
+    readonly contentType: string,
+  ) {
+    super(`${fileName} (${contentType}) is not a file the ${kind} entry takes`);
+    this.name = 'RefusedFileError';
+  }
+}
+
+/**
+ * The kind of a picked file by its content type; a name whose known extension says another kind
+ * makes it neither (the stored name's extension is what later chooses its viewer).
+ */
+export function pickedFileKind({ fileName, type }: PickedAsset): FileKind {
+  const byType = fileKindOfContentType(type);
+  const extension = EXTENSION.exec(fileName)?.[1].toLowerCase();
+  if (!extension || !knownExtensions.includes(extension)) return byType;
+  return fileKindOfContentType(getMimeTypeFromExtension(extension)) === byType ? byType : 'other';
+}
+
+export function acceptsPick(asset: PickedAsset, kind: PickKind): boolean {
+  return ACCEPTED_KINDS[kind].includes(pickedFileKind(asset));
+}
+
+/** The picked file with its name and type; throws RefusedFileError when the entry does not take it. */
 export function toPickedAsset(raw: RawPick, kind: PickKind): PickedAsset {
   const fileName = pickedFileName(raw, kind);
-  return { uri: raw.uri, fileName, type: pickedContentType(raw.mimeType, fileName) };
+  const asset = { uri: raw.uri, fileName, type: pickedContentType(raw.mimeType, fileName) };
+  if (!acceptsPick(asset, kind)) throw new RefusedFileError(kind, asset.fileName, asset.type);
+  return asset;
 }

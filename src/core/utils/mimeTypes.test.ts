@@ -1,4 +1,4 @@
-import { getMimeTypeFromExtension, knownExtensions } from './mimeTypes';
+import { fileKindOfContentType, getMimeTypeFromExtension, knownExtensions } from './mimeTypes';
 
 describe('getMimeTypeFromExtension', () => {
   it.each([
@@ -27,8 +27,10 @@ describe('getMimeTypeFromExtension', () => {
     ['xul', 'application/vnd.mozilla.xul+xml'],
     ['3gp', 'video/3gpp'],
     ['3g2', 'video/3gpp2'],
-    // Case counts, and what the table lacks is a plain byte stream.
-    ['PDF', 'application/octet-stream'],
+    // Any case, and what the table lacks is a plain byte stream.
+    ['PDF', 'application/pdf'],
+    ['.Pdf', 'application/pdf'],
+    ['JPG', 'image/jpeg'],
     ['heic', 'application/octet-stream'],
     ['', 'application/octet-stream'],
     ['constructor', 'application/octet-stream'],
@@ -43,5 +45,19 @@ describe('getMimeTypeFromExtension', () => {
   it('knows the 76 extensions of its table, each once', () => {
     expect(knownExtensions).toHaveLength(76);
     expect(new Set(knownExtensions).size).toBe(76);
+  });
+});
+
+describe('fileKindOfContentType', () => {
+  it.each([
+    ['application/pdf', 'pdf'],
+    ['Application/PDF; charset=binary', 'pdf'],
+    ['image/jpeg', 'image'],
+    ['image/heic', 'image'],
+    ['text/plain', 'other'],
+    ['application/octet-stream', 'other'],
+    ['', 'other'],
+  ])('%j is %s', (contentType, kind) => {
+    expect(fileKindOfContentType(contentType)).toBe(kind);
   });
 });

@@ -81,10 +81,21 @@ const contentTypes: ReadonlyMap<string, string> = new Map([
 
 export const knownExtensions: readonly string[] = [...contentTypes.keys()];
 
-/** The extension with or without its leading point, looked up as written (case counts). */
-/** An absent extension (none given, or null from a name without one) reads as "txt". */
+/**
+ * The extension with or without its leading point, in any case ("PDF" is a PDF file too).
+ * An absent extension (none given, or null from a name without one) reads as "txt".
+ */
 export function getMimeTypeFromExtension(extension?: string | null): string {
   const given = extension ?? 'txt';
   const bare = given.startsWith('.') ? given.slice(1) : given;
-  return contentTypes.get(bare) ?? 'application/octet-stream';
+  return contentTypes.get(bare.toLowerCase()) ?? 'application/octet-stream';
+}
+
+/** The kind of file a content type stands for, as the viewers and the pickers tell files apart. */
+export type FileKind = 'pdf' | 'image' | 'other';
+
+export function fileKindOfContentType(contentType: string): FileKind {
+  const bare = contentType.split(';')[0].trim().toLowerCase();
+  if (bare === 'application/pdf') return 'pdf';
+  return bare.startsWith('image/') ? 'image' : 'other';
 }

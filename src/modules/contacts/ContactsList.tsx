@@ -1,56 +1,48 @@
 // The contacts tab's list: the menu button, the search bar while there are contacts, and the rows
 // with their call buttons; it loads afresh on every focus and on a pull, which clears the search.
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import {
-  useFocusEffect,
-  useNavigation,
-  type CompositeNavigationProp,
-} from '@react-navigation/native';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppPage } from '../../components/AppPage';
+import { BookEmptyView } from '../../components/bookList/BookEmptyView';
+import { useFocusedRecords } from '../../components/bookList/useFocusedRecords';
 import { MenuButton } from '../../components/MenuButton';
 import { SearchBar } from '../../components/SearchBar';
 import type { ContactsStackParamList, DrawerParamList } from '../../core/navigation/types';
 import { logEvent } from '../../core/platform/analytics';
 import { ContactGridColumn } from './ContactGridColumn';
 import { filterContacts } from './contactRules';
-import { ContactsEmptyView } from './ContactsEmptyView';
 import { getContacts } from './contactsApi';
-import type { ServiceContact } from './contactTypes';
 
 type Navigation = CompositeNavigationProp<
   StackNavigationProp<ContactsStackParamList, 'ContactList'>,
   DrawerNavigationProp<DrawerParamList>
 >;
 
+const EMPTY_TEXTS = {
+  note: 'contact_list_note',
+  empty: 'contact_list_empty',
+  add: 'add_new_contact',
+} as const;
+
 export function ContactsList() {
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
   const [searchQuery, setSearchQuery] = useState<string | undefined>('');
-  const [contacts, setContacts] = useState<ServiceContact[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const loadData = useCallback(async () => {
-    setSearchQuery(undefined);
-    setRefreshing(true);
-    try {
-      setContacts(await getContacts());
-    } catch (error) {
-      console.warn('contacts: the list could not be loaded', error);
-    } finally {
-      setRefreshing(false);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadData();
-    }, [loadData]),
-  );
+  const {
+    records: contacts,
+    refreshing,
+    loadFailed,
+    reload,
+  } = useFocusedRecords(getContacts, {
+    onLoadStart: () => setSearchQuery(undefined),
+    failureNote: 'contacts: the list could not be loaded',
+    refreshingAtFirst: false,
+  });
 
   const addContact = async () => {
     await logEvent('contact_create_start');
@@ -73,14 +65,18 @@ export function ContactsList() {
           keyExtractor={(contact, index) => String(contact.id ?? `at-${index}`)}
           renderItem={({ item }) => <ContactGridColumn data={item} />}
           refreshing={refreshing}
-          onRefresh={loadData}
+          onRefresh={() => void reload()}
           contentContainerStyle={shown.length === 0 ? styles.emptyContent : styles.content}
           ListEmptyComponent={
             refreshing ? null : (
-              <ContactsEmptyView
-                searchQuery={searchQuery}
-                hasContacts={contacts.length > 0}
-                onAdd={addContact}
+              <BookEmptyView
+                kind={searchQuery ? 'noResult' : 'emptyBook'}
+                searchIcon={contacts.length > 0}
+                loadFailed={loadFailed}
+                onAdd={() => void addContact()}
+                texts={EMPTY_TEXTS}
+                testID="contacts-empty"
+                addTestID="add-new-contact"
               />
             )
           }

@@ -113,6 +113,21 @@ describe('the contact list', () => {
     warn.mockRestore();
   });
 
+  it('a failed first load says the list could not be loaded, never the empty book; a pull tries again', async () => {
+    jest.mocked(getContacts).mockRejectedValueOnce(new Error('offline'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderBookTab('Contacts', ContactsStackNavigator);
+    expect(
+      await screen.findByText('This list could not be loaded.\nPull down to try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Your Contact List is empty')).toBeNull();
+    expect(screen.queryByTestId('add-new-contact')).toBeNull();
+    warn.mockRestore();
+    await act(async () => fireEvent(screen.getByTestId('contact-rows'), 'refresh'));
+    expect(rows()).toHaveLength(3);
+    expect(screen.queryByTestId('book-load-failed')).toBeNull();
+  });
+
   it('an empty book shows no search bar and a button into the create flow', async () => {
     jest.mocked(getContacts).mockResolvedValue([]);
     await renderBookTab('Contacts', ContactsStackNavigator);

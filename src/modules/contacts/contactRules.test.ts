@@ -31,6 +31,8 @@ describe('initials', () => {
     ['Ramesh Kumar', 'R.K'],
     ['sita', 'S'],
     ['anil kumar sharma', 'A.K'],
+    ['😀 مرحبا بالعالم', '😀.م'],
+    ['ñandu 👨‍👩‍👧 x', 'Ñ.👨‍👩‍👧'],
     ['', ''],
   ])('%j gives %j', (name, initials) => {
     expect(contactInitials(name)).toBe(initials);

@@ -1,5 +1,6 @@
 // The contacts book's rules: a contact's texts (a missing one reads as empty), its initials, the
 // list and group searches, the group grid's rows and the body of a new contact.
+import { initials } from '../../core/utils/initials';
 import type { ContactGroup, NewContact, ServiceContact } from './contactTypes';
 
 /** The label of the group that stays in view whatever the group search. */
@@ -11,14 +12,9 @@ export const contactName = (contact: ServiceContact) => asText(contact.contact_n
 export const contactPhone = (contact: ServiceContact) => asText(contact.contact_phone);
 export const contactGroupLabel = (contact: ServiceContact) => asText(contact.contact_group?.label);
 
-/** The first letters of the name's first two words, joined by "." and in upper case. */
+/** The first characters of the name's first two words, joined by "." and in upper case. */
 export function contactInitials(name: string): string {
-  return name
-    .split(' ')
-    .slice(0, 2)
-    .map((word) => word.charAt(0))
-    .join('.')
-    .toUpperCase();
+  return initials(name, { pieces: 2, separator: '.' }).toUpperCase();
 }
 
 /** The contacts whose name, phone or group contains the search text, in any case. */

@@ -4,18 +4,21 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 
 import { AppPage } from '../../components/AppPage';
+import { useFocusedRecords } from '../../components/bookList/useFocusedRecords';
 import type { ItemsStackParamList } from '../../core/navigation/types';
 import { NotificationManager } from '../../core/notifications/NotificationManager';
 import { ProductList } from './components/ProductList';
 import type { Item } from './itemTypes';
-
-const noReload = () => {};
 
 export function CategoryItemsList({
   navigation,
   route,
 }: StackScreenProps<ItemsStackParamList, 'CategoryItems'>) {
   const { label, data } = route.params;
+  // The snapshot handed over is held as it stands: no load, and a pull does nothing.
+  const { records, refreshing, reload } = useFocusedRecords(null, {
+    initial: data as unknown as Item[],
+  });
   useLayoutEffect(() => {
     navigation.setOptions({ title: label });
   }, [navigation, label]);
@@ -30,9 +33,9 @@ export function CategoryItemsList({
   return (
     <AppPage>
       <ProductList
-        data={data as unknown as Item[]}
-        refreshing={false}
-        onRefresh={noReload}
+        data={records}
+        refreshing={refreshing}
+        onRefresh={() => void reload()}
         onDeleteItem={onDeleteItem}
       />
     </AppPage>

@@ -107,6 +107,22 @@ describe('loading', () => {
     expect(list.props.refreshControl.props.refreshing).toBe(false);
   });
 
+  it('a failed first load says the book could not be loaded, never the empty book; a pull tries again', async () => {
+    jest.mocked(getItems).mockRejectedValueOnce(new Error('offline'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderInProductsStack(ItemsList);
+    expect(await screen.findByTestId('book-load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('add-new-product')).toBeNull();
+    expect(screen.queryByText('Your Products List is empty.')).toBeNull();
+    warn.mockRestore();
+    jest.mocked(getItems).mockResolvedValueOnce([tv]);
+    await act(async () =>
+      screen.getByTestId('products-all').props.refreshControl.props.onRefresh(),
+    );
+    expect(cards()).toEqual(['product-card-1']);
+    expect(screen.queryByTestId('book-load-failed')).toBeNull();
+  });
+
   it('a late answer of an older load does not bring back a deleted product', async () => {
     await showList([tv, fan]);
     await screen.findByTestId('product-card-2');

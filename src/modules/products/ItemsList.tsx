@@ -1,12 +1,13 @@
 // The products tab's first screen: loads the user's products whenever it is shown, and offers
 // them as all products, expired warranties or by category, with a search over the first two.
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppPage } from '../../components/AppPage';
+import { useFocusedRecords } from '../../components/bookList/useFocusedRecords';
 import { MenuButton } from '../../components/MenuButton';
 import { SearchBar } from '../../components/SearchBar';
 import { NotificationManager } from '../../core/notifications/NotificationManager';
@@ -18,67 +19,46 @@ import { ExpiredWarrantyList } from './components/ExpiredWarrantyList';
 import { ProductChips, type ProductView } from './components/ProductChips';
 import { ProductList } from './components/ProductList';
 
+const onLoaded = (items: Item[]) => {
+  settingsManager
+    .saveLocalCategories(items)
+    .catch((error: unknown) => console.warn('products: own names not saved', error));
+  NotificationManager.getAllNotifications().catch((error: unknown) =>
+    console.warn('products: reminders not listed', error),
+  );
+};
+
 export function ItemsList() {
   const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
-  const [data, setData] = useState<Item[]>([]);
-  const [refreshing, setRefreshing] = useState(true);
   const [chip, setChip] = useState<ProductView>(1);
   // '' rather than no value: the search field only empties when handed an empty text.
   const [searchQuery, setSearchQuery] = useState('');
-  // Loads overlap (focus, pull-to-refresh, a deletion): only the latest one may draw.
-  const latestLoad = useRef(0);
-  const mounted = useRef(true);
+  const {
+    records: data,
+    refreshing,
+    loadFailed,
+    reload,
+  } = useFocusedRecords(getItems, {
+    onLoadStart: () => setSearchQuery(''),
+    onLoaded,
+    failureNote: 'products: the list could not be loaded',
+  });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadData = useCallback(async () => {
-    const load = ++latestLoad.current;
-    const isLatest = () => mounted.current && load === latestLoad.current;
-    setSearchQuery('');
-    setRefreshing(true);
-    try {
-      const items = await getItems();
-      if (!isLatest()) return;
-      setData([...items]);
-      settingsManager
-        .saveLocalCategories(items)
-        .catch((error: unknown) => console.warn('products: own names not saved', error));
-      NotificationManager.getAllNotifications().catch((error: unknown) =>
-        console.warn('products: reminders not listed', error),
-      );
-    } catch (error) {
-      console.warn('products: the list could not be loaded', error);
-    } finally {
-      if (isLatest()) setRefreshing(false);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadData();
-    }, [loadData]),
-  );
-
-  const onRefresh = useCallback(() => void loadData(), [loadData]);
+  const onRefresh = useCallback(() => void reload(), [reload]);
 
   const onDeleteItem = useCallback(
     (id: Item['id']) => {
       NotificationManager.cancelWarrantyNotification(id).catch((error: unknown) =>
         console.warn('products: reminders not cancelled', error),
       );
-      void loadData();
+      void reload();
     },
-    [loadData],
+    [reload],
   );
 
   const hasRecords = data.length > 0;
-  const listProps = { data, refreshing, onRefresh, onDeleteItem, searchQuery };
+  const listProps = { data, refreshing, loadFailed, onRefresh, onDeleteItem, searchQuery };
 
   return (
     <AppPage>
@@ -96,7 +76,9 @@ export function ItemsList() {
         <View style={styles.list}>
           {chip === 1 ? <ProductList {...listProps} /> : null}
           {chip === 2 ? <ExpiredWarrantyList {...listProps} /> : null}
-          {chip === 3 ? <CategoriesList data={data} refreshing={refreshing} /> : null}
+          {chip === 3 ? (
+            <CategoriesList data={data} refreshing={refreshing} loadFailed={loadFailed} />
+          ) : null}
         </View>
       </View>
     </AppPage>

@@ -1,15 +1,15 @@
 // The card of one subscription: its category's icon (or own name), register date and period on
 // the left; its title, menu with the deletion, and next due date on the right.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Menu } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../../components/AppIcon';
+import { CardMenu } from '../../components/bookList/CardMenu';
+import { CardMenuEntry } from '../../components/bookList/CardMenuEntry';
+import { useDeletion } from '../../components/bookList/useDeletion';
 import { categoryIconPath } from '../../components/categoryIconPath';
 import { S3Icon } from '../../components/S3Icon';
 import { PoppinsMediumText, PoppinsRegularText, PoppinsSemiBoldText } from '../../components/text';
 import { theme } from '../../components/theme';
-import { showAlert } from '../../core/platform/alert';
 import { translate } from '../../core/translation/translate';
 import { displayRegisterDate, nextDueLine, periodOf, subscriptionTitle } from './subscriptionRules';
 import { deleteSubscription } from './subscriptionsApi';
@@ -22,25 +22,18 @@ export interface SubscriptionItemProps extends Subscription {
 
 export function SubscriptionItem({ onDeleteSubscription, ...record }: SubscriptionItemProps) {
   const [menuOpen, setMenuOpen] = useState(false);
-  const [deleting, setDeleting] = useState(false);
   const { title, isLabel } = subscriptionTitle(record);
   const { labelKey } = periodOf(record.recurring_period);
 
+  const deletion = useDeletion(
+    'alert_delete_subscription',
+    () => deleteSubscription(record.id),
+    () => onDeleteSubscription(record.id),
+    'subscriptions: deletion failed',
+  );
   const onDelete = () => {
     setMenuOpen(false);
-    showAlert(translate('warning'), translate('alert_delete_subscription'), [
-      { text: translate('no'), style: 'cancel', onPress: () => console.log('Cancel Pressed') },
-      {
-        text: translate('yes'),
-        onPress: () => {
-          setDeleting(true);
-          deleteSubscription(record.id)
-            .then(() => onDeleteSubscription(record.id))
-            .catch((error: unknown) => console.warn('subscriptions: deletion failed', error))
-            .finally(() => setDeleting(false));
-        },
-      },
-    ]);
+    deletion.onDelete();
   };
 
   return (
@@ -76,44 +69,21 @@ export function SubscriptionItem({ onDeleteSubscription, ...record }: Subscripti
           >
             {title}
           </PoppinsMediumText>
-          {deleting ? (
-            <View style={styles.menuButton}>
-              <ActivityIndicator size="small" testID="subscription-deleting" />
-            </View>
-          ) : (
-            <Menu
-              // Mounted afresh on each opening: the kit's menu does not always open on a change
-              // of `visible` alone.
-              key={String(menuOpen)}
-              visible={menuOpen}
-              onDismiss={() => setMenuOpen(false)}
-              contentStyle={styles.menu}
-              anchor={
-                <Pressable
-                  style={styles.menuButton}
-                  onPress={() => setMenuOpen(true)}
-                  accessibilityRole="button"
-                  accessibilityLabel="More"
-                  testID={`subscription-menu-${record.id}`}
-                >
-                  <AppIcon
-                    type="MaterialIcons"
-                    name="more-vert"
-                    size={24}
-                    color={theme.colors.black}
-                  />
-                </Pressable>
-              }
-            >
-              <Menu.Item
-                onPress={onDelete}
-                title={translate('delete')}
-                titleStyle={styles.menuText}
-                leadingIcon={() => <AppIcon type="Feather" name="trash-2" size={20} />}
-                testID="subscription-menu-delete"
-              />
-            </Menu>
-          )}
+          <CardMenu
+            busy={deletion.deleting}
+            busyTestID="subscription-deleting"
+            visible={menuOpen}
+            onOpen={() => setMenuOpen(true)}
+            onDismiss={() => setMenuOpen(false)}
+            testID={`subscription-menu-${record.id}`}
+          >
+            <CardMenuEntry
+              title={translate('delete')}
+              icon="trash-2"
+              onPress={onDelete}
+              testID="subscription-menu-delete"
+            />
+          </CardMenu>
         </View>
         <PoppinsMediumText style={styles.due} testID="subscription-next-due">
           {nextDueLine(record)}
@@ -142,8 +112,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 17 },
   labelTitle: { color: theme.colors.primary },
   brandTitle: { color: '#555555' },
-  menuButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  menu: { width: 120, backgroundColor: '#FFFFFF' },
-  menuText: { fontFamily: 'Poppins-Regular' },
   due: { fontSize: 14, color: theme.colors.primary, marginTop: 12 },
 });

@@ -2,17 +2,14 @@
 // and the cards; it loads afresh on every focus, on a pull and after a deletion, which clears the
 // search, and hands the own names of the records to the user's own lists.
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import {
-  useFocusEffect,
-  useNavigation,
-  type CompositeNavigationProp,
-} from '@react-navigation/native';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppPage } from '../../components/AppPage';
+import { useFocusedRecords } from '../../components/bookList/useFocusedRecords';
 import { MenuButton } from '../../components/MenuButton';
 import { SearchBar } from '../../components/SearchBar';
 import type { DrawerParamList, SubscriptionsStackParamList } from '../../core/navigation/types';
@@ -23,6 +20,13 @@ import { SubscriptionProductList } from './SubscriptionProductList';
 import { getSubscriptions } from './subscriptionsApi';
 import type { Subscription } from './subscriptionTypes';
 
+const onLoaded = (answer: Subscription[]) => {
+  settingsManager
+    .saveLocalCategories(answer)
+    .catch((error: unknown) => console.warn('subscriptions: own names not kept', error));
+  void NotificationManager.getAllNotifications().catch(() => undefined);
+};
+
 type Navigation = CompositeNavigationProp<
   StackNavigationProp<SubscriptionsStackParamList, 'SubscriptionList'>,
   DrawerNavigationProp<DrawerParamList>
@@ -31,32 +35,12 @@ type Navigation = CompositeNavigationProp<
 export function SubscriptionList() {
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
-  const [records, setRecords] = useState<Subscription[]>([]);
-  const [refreshing, setRefreshing] = useState(true);
   const [searchQuery, setSearchQuery] = useState<string | undefined>('');
-
-  const loadData = useCallback(async () => {
-    setSearchQuery(undefined);
-    setRefreshing(true);
-    try {
-      const answer = await getSubscriptions();
-      setRecords([...answer]);
-      settingsManager
-        .saveLocalCategories(answer)
-        .catch((error: unknown) => console.warn('subscriptions: own names not kept', error));
-      void NotificationManager.getAllNotifications().catch(() => undefined);
-    } catch (error) {
-      console.warn('subscriptions: the list could not be loaded', error);
-    } finally {
-      setRefreshing(false);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadData();
-    }, [loadData]),
-  );
+  const { records, refreshing, loadFailed, reload } = useFocusedRecords(getSubscriptions, {
+    onLoadStart: () => setSearchQuery(undefined),
+    onLoaded,
+    failureNote: 'subscriptions: the list could not be loaded',
+  });
 
   const addSubscription = async () => {
     await logEvent('warranty_subscription_create_start');
@@ -75,8 +59,9 @@ export function SubscriptionList() {
         <SubscriptionProductList
           data={records}
           refreshing={refreshing}
-          onRefresh={loadData}
-          onDeleteSubscription={() => void loadData()}
+          loadFailed={loadFailed}
+          onRefresh={() => void reload()}
+          onDeleteSubscription={() => void reload()}
           searchQuery={searchQuery}
           onAdd={addSubscription}
         />

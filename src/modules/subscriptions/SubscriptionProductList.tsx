@@ -1,15 +1,18 @@
-// The list of subscription cards, filtered by the search text, with pull-to-refresh; the empty
-// view once a load has ended with nothing to show.
+// The list of subscription cards, filtered by the search text, with pull-to-refresh; the book's
+// empty view once a load has ended with nothing to show.
 import { FlatList, StyleSheet } from 'react-native';
+
+import { BookEmptyView } from '../../components/bookList/BookEmptyView';
 
 import { filterSubscriptions } from './subscriptionRules';
 import { SubscriptionItem } from './SubscriptionItem';
-import { SubscriptionsEmptyView } from './SubscriptionsEmptyView';
 import type { Subscription } from './subscriptionTypes';
 
 export interface SubscriptionProductListProps {
   data: Subscription[];
   refreshing: boolean;
+  /** No load has answered yet and the latest one failed. */
+  loadFailed?: boolean;
   onRefresh: () => void;
   onDeleteSubscription: (id: Subscription['id']) => void;
   searchQuery?: string;
@@ -17,9 +20,16 @@ export interface SubscriptionProductListProps {
   onAdd: () => void;
 }
 
+const EMPTY_TEXTS = {
+  note: 'subscription_list_note',
+  empty: 'subscription_list_empty',
+  add: 'add_new_subscription',
+} as const;
+
 export function SubscriptionProductList({
   data,
   refreshing,
+  loadFailed,
   onRefresh,
   onDeleteSubscription,
   searchQuery,
@@ -39,10 +49,14 @@ export function SubscriptionProductList({
       contentContainerStyle={shown.length === 0 ? styles.emptyContent : styles.content}
       ListEmptyComponent={
         refreshing ? null : (
-          <SubscriptionsEmptyView
-            searchQuery={searchQuery}
-            hasRecords={data.length > 0}
+          <BookEmptyView
+            kind={searchQuery ? 'noResult' : 'emptyBook'}
+            searchIcon={data.length > 0}
+            loadFailed={loadFailed}
             onAdd={onAdd}
+            texts={EMPTY_TEXTS}
+            testID="subscriptions-empty"
+            addTestID="add-new-subscription"
           />
         )
       }

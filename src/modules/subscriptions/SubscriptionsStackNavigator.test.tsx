@@ -32,9 +32,6 @@ jest.mock('../../core/platform/analytics', () => ({
   logEvent: jest.fn(async () => {}),
   logScreenView: jest.fn(async () => {}),
 }));
-jest.mock('react-native-paper', () =>
-  require('../../test/paperWithPlainMenu').paperWithPlainMenu(),
-);
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/push/PushServiceManager', () => ({
   PushServiceManager: { askForReview: jest.fn(async () => {}) },
@@ -162,6 +159,18 @@ describe('the subscription list', () => {
     await act(async () => fireEvent(screen.getByTestId('subscription-cards'), 'refresh'));
     expect(cards()).toHaveLength(3);
     warn.mockRestore();
+  });
+
+  it('a failed first load says the list could not be loaded, never the empty book', async () => {
+    jest.mocked(getSubscriptions).mockRejectedValueOnce(new Error('offline'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderBookTab('Subscriptions', SubscriptionsStackNavigator);
+    expect(await screen.findByTestId('book-load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('add-new-subscription')).toBeNull();
+    warn.mockRestore();
+    await act(async () => fireEvent(screen.getByTestId('subscription-cards'), 'refresh'));
+    expect(cards()).toHaveLength(3);
+    expect(screen.queryByTestId('book-load-failed')).toBeNull();
   });
 
   it('"No" in the deletion alert keeps the card; "Yes" deletes it and reloads', async () => {

@@ -1,69 +1,36 @@
 // The business profile the app sends after each edit: PUT /user/business/profile with the name
 // and tagline, or the logo's path in the public logo folder; GET gives what is kept.
 import { answer, callerOf, type RestResource } from '../restResource';
-import { objectSchema, text } from '../requestRules';
+import { editSchema, FIELD_LIMITS, text, type BodyOf, type Rule } from '../requestRules';
 
-const schema = `
-CREATE TABLE IF NOT EXISTS business_profiles (
-  sub TEXT PRIMARY KEY REFERENCES users(sub) ON DELETE CASCADE,
-  business_name TEXT,
-  business_tagline TEXT,
-  business_logo TEXT,
-  updated_at INTEGER NOT NULL
-);
-`;
+/** One file of the public logo folder, never a path out of it nor the folder itself. */
+const logoPath: Rule<string> = {
+  type: 'string',
+  maxLength: 300,
+  pattern: '^logo/(?!\\.\\.?$)[^/\\\\]+$',
+  errorMessage: 'must be a file of the logo folder, such as logo/<name>.png',
+};
 
-const MEMBERS = ['business_name', 'business_tagline', 'business_logo'] as const;
-type Member = (typeof MEMBERS)[number];
-
-const bodySchema = {
-  ...objectSchema({
-    business_name: text(256),
-    business_tagline: text(256),
-    // A file of the public logo folder, never a path out of it.
-    business_logo: {
-      type: 'string',
-      maxLength: 300,
-      pattern: '^logo/[^/\\\\]+$',
-      errorMessage: 'must be a file of the logo folder, such as logo/<name>.png',
-    },
-  }),
-  minProperties: 1,
-} as const;
-
-interface ProfileRow {
-  business_name: string | null;
-  business_tagline: string | null;
-  business_logo: string | null;
-}
+const bodySchema = editSchema({
+  business_name: text(FIELD_LIMITS.businessName),
+  business_tagline: text(FIELD_LIMITS.businessTagline),
+  business_logo: logoPath,
+});
 
 export const businessProfile: RestResource = {
-  schema,
-  routes(api, { db }) {
-    const read = (sub: string) =>
-      (db
-        .prepare(
-          'SELECT business_name, business_tagline, business_logo FROM business_profiles WHERE sub = ?',
-        )
-        .get(sub) as ProfileRow | undefined) ?? {
-        business_name: null,
-        business_tagline: null,
-        business_logo: null,
-      };
+  routes(api, { repositories: { business } }) {
+    api.get('/user/business/profile', async (request) =>
+      answer(business.profile(callerOf(request).sub)),
+    );
 
-    api.get('/user/business/profile', async (request) => answer(read(callerOf(request).sub)));
-
-    api.put('/user/business/profile', { schema: { body: bodySchema } }, async (request) => {
-      const { sub } = callerOf(request);
-      const body = request.body as Partial<Record<Member, string | null>>;
-      const given = MEMBERS.filter((member) => body[member] !== undefined);
-      db.prepare(
-        `INSERT INTO business_profiles (sub, ${given.join(', ')}, updated_at)
-         VALUES (?, ${given.map(() => '?').join(', ')}, ?)
-         ON CONFLICT(sub) DO UPDATE SET ${given.map((m) => `${m} = excluded.${m}`).join(', ')},
-         updated_at = excluded.updated_at`,
-      ).run(sub, ...given.map((member) => body[member]), Date.now());
-      return answer(read(sub));
-    });
+    api.put<{ Body: BodyOf<typeof bodySchema> }>(
+      '/user/business/profile',
+      { schema: { body: bodySchema } },
+      async (request) => {
+        const { sub } = callerOf(request);
+        business.saveProfile(sub, request.body);
+        return answer(business.profile(sub));
+      },
+    );
   },
 };

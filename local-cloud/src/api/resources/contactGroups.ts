@@ -2,25 +2,8 @@
 // filed under, seeded at start.
 import { answer, type RestResource } from '../restResource';
 
-export const contactGroupSchema = `
-CREATE TABLE IF NOT EXISTS contact_groups (
-  id INTEGER PRIMARY KEY,
-  label TEXT NOT NULL,
-  sort_order INTEGER NOT NULL
-);
-`;
-
 export const contactGroups: RestResource = {
-  schema: contactGroupSchema,
-  routes(api, { db }) {
-    api.get('/user/contacts/groups', async () =>
-      answer(
-        db
-          .prepare(
-            'SELECT id AS contact_group_id, label FROM contact_groups ORDER BY sort_order, id',
-          )
-          .all(),
-      ),
-    );
+  routes(api, { repositories: { contacts } }) {
+    api.get('/user/contacts/groups', async () => answer(contacts.groups()));
   },
 };

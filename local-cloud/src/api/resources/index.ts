@@ -1,4 +1,4 @@
-// The REST API's resources, in the order their tables must be created.
+// The REST API's resources; their tables are the repositories' (src/repositories/).
 import type { RestResource } from '../restResource';
 import { businessItems } from './businessItems';
 import { businessProfile } from './businessProfile';

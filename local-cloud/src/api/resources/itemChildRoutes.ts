@@ -3,16 +3,17 @@
 // .../<record id> removes one, POST .../<record id>/documents adds a document to one.
 import type { FastifyInstance } from 'fastify';
 
-import type { Db } from '../../db/database';
+import type { ItemChildKind } from '../../repositories/products';
+import type { Repositories } from '../../repositories';
 import { answer } from '../restResource';
-import { objectSchema, optionalStoredFileName, storedFileName, type Rule } from '../requestRules';
 import {
-  addDocument,
-  childRecordsOf,
-  requireItemChild,
-  requireOwnedItem,
-  type ItemChildKind,
-} from './productRecords';
+  objectSchema,
+  optionalStoredFileName,
+  storedFileName,
+  type BodyOf,
+  type Rule,
+} from '../requestRules';
+import { requireItemChild, requireOwnedItem } from './ownedItems';
 
 export interface ItemChildRoutes {
   kind: ItemChildKind;
@@ -23,60 +24,53 @@ export interface ItemChildRoutes {
   /** What a record is called in a 404 answer. */
   what: string;
   /** The rules of the record's columns (each of `kind.columns`), and the required ones. */
-  members: Record<string, Rule>;
+  members: Record<string, Rule<string | null>>;
   required: string[];
 }
 
-type ChildBody = Record<string, string | null | undefined> & { media?: string | null };
-
 const documentBody = objectSchema({ filename: storedFileName }, ['filename']);
 
-export function itemChildRoutes(api: FastifyInstance, db: Db, routes: ItemChildRoutes): void {
+export function itemChildRoutes(
+  api: FastifyInstance,
+  { products }: Repositories,
+  routes: ItemChildRoutes,
+): void {
   const { kind, path, param, what } = routes;
   const base = `/user/items/:id/${path}`;
-  const recordBody = objectSchema(
-    { ...routes.members, media: optionalStoredFileName },
-    routes.required,
-  );
+  const members: Record<string, Rule<string | null>> = {
+    ...routes.members,
+    media: optionalStoredFileName,
+  };
+  const recordBody = objectSchema(members, routes.required);
+  type RecordBody = BodyOf<typeof recordBody>;
 
   api.get(base, async (request) =>
-    answer(childRecordsOf(db, kind, requireOwnedItem(db, request).id)),
+    answer(products.childRecords(kind, requireOwnedItem(products, request).id)),
   );
 
-  api.post<{ Body: ChildBody }>(base, { schema: { body: recordBody } }, async (request, reply) => {
-    const item = requireOwnedItem(db, request);
+  api.post<{ Body: RecordBody }>(base, { schema: { body: recordBody } }, async (request, reply) => {
+    const item = requireOwnedItem(products, request);
     const values = kind.columns.map((column) => request.body[column] ?? null);
-    const media = request.body.media ?? null;
-    const id = db.transaction(() => {
-      const { lastInsertRowid } = db
-        .prepare(
-          `INSERT INTO ${kind.table} (item_id, ${kind.columns.join(', ')}, created_at)
-             VALUES (?, ${kind.columns.map(() => '?').join(', ')}, ?)`,
-        )
-        .run(item.id, ...values, Date.now());
-      const recordId = Number(lastInsertRowid);
-      if (media) addDocument(db, kind.documentOwner, recordId, media);
-      return recordId;
-    })();
+    const id = products.addChild(kind, item.id, values, request.body.media ?? null);
     reply.code(201);
-    return answer(childRecordsOf(db, kind, item.id, id)[0]);
+    return answer(products.childRecords(kind, item.id, id)[0]);
   });
 
   api.delete(`${base}/:${param}`, async (request) => {
-    const item = requireOwnedItem(db, request);
-    const id = requireItemChild(db, kind, item.id, request.params, param, what);
-    db.prepare(`DELETE FROM ${kind.table} WHERE id = ?`).run(id);
+    const item = requireOwnedItem(products, request);
+    const id = requireItemChild(products, kind, item.id, request.params, param, what);
+    products.removeChild(kind, id);
     return answer({ id });
   });
 
-  api.post<{ Body: { filename: string } }>(
+  api.post<{ Body: BodyOf<typeof documentBody> }>(
     `${base}/:${param}/documents`,
     { schema: { body: documentBody } },
     async (request, reply) => {
-      const item = requireOwnedItem(db, request);
-      const id = requireItemChild(db, kind, item.id, request.params, param, what);
+      const item = requireOwnedItem(products, request);
+      const id = requireItemChild(products, kind, item.id, request.params, param, what);
       reply.code(201);
-      return answer(addDocument(db, kind.documentOwner, id, request.body.filename));
+      return answer(products.addDocument(kind.documentOwner, id, request.body.filename));
     },
   );
 }

@@ -1,6 +1,5 @@
 // The business name, or "Add Business Profile" while there is none; it follows the
 // "BusinessProfile" channel.
-import { useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
@@ -8,36 +7,24 @@ import { PoppinsRegularText } from '../../../components/text';
 import { theme } from '../../../components/theme';
 import { translate } from '../../../core/translation/translate';
 import { listenToBusinessProfile } from '../accountEvents';
-import { readUserAttributes } from '../accountUserPool';
+import { useFollowedAttribute, type FollowEdits } from '../useFollowedAttribute';
 
 export interface UserBusinessNameProps {
   /** Laid over the text's own style. */
   style?: StyleProp<TextStyle>;
 }
 
+const followBusinessName: FollowEdits = (onEdit) =>
+  listenToBusinessProfile((payload) => {
+    if (payload.event === 'business_name') onEdit(payload.data['custom:business_name']);
+  });
+
 export function UserBusinessName({ style }: UserBusinessNameProps) {
-  const [name, setName] = useState<string>();
-
-  useEffect(() => {
-    let mounted = true;
-    let edited = false;
-    readUserAttributes().then(
-      (read) => {
-        if (mounted && !edited) setName(read['custom:business_name']);
-      },
-      (error: unknown) => console.warn('business name: attributes not read', error),
-    );
-    const stop = listenToBusinessProfile((payload) => {
-      if (payload.event !== 'business_name') return;
-      edited = true;
-      setName(payload.data['custom:business_name']);
-    });
-    return () => {
-      mounted = false;
-      stop();
-    };
-  }, []);
-
+  const { value: name } = useFollowedAttribute(
+    'custom:business_name',
+    followBusinessName,
+    'business name',
+  );
   return (
     <PoppinsRegularText style={[styles.name, style]} testID="user-business-name">
       {name || translate('add_business_profile')}

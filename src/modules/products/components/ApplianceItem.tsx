@@ -4,8 +4,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
+import { CardMenu } from '../../../components/bookList/CardMenu';
+import { CardMenuEntry } from '../../../components/bookList/CardMenuEntry';
+import { useDeletion } from '../../../components/bookList/useDeletion';
 import { DocumentList } from '../../../components/media/DocumentList';
 import { S3Image } from '../../../components/S3Image';
 import { CallOptions } from '../../../components/support/CallOptions';
@@ -16,15 +19,12 @@ import {
 } from '../../../components/text';
 import { theme } from '../../../components/theme';
 import type { ItemsStackParamList } from '../../../core/navigation/types';
-import { showAlert } from '../../../core/platform/alert';
 import { useAuth } from '../../../core/state/AuthProvider';
 import { translate } from '../../../core/translation/translate';
 import { deleteItem, updateItemDocument } from '../itemsApi';
 import type { Item } from '../itemTypes';
 import { productTitle } from '../productText';
 import { EXPIRY_CHIP_TEXT, warrantyState } from '../warrantyState';
-import { CardMenu } from './CardMenu';
-import { CardMenuEntry } from './CardMenuEntry';
 import { ProductCategoryColumn } from './ProductCategoryColumn';
 import { WarrantyProgressBar } from './WarrantyProgressBar';
 
@@ -41,7 +41,6 @@ function ApplianceItemCard({ record, onDeleteItem }: ApplianceItemProps) {
   const navigation = useNavigation<NavigationProp<ItemsStackParamList>>();
   const { user_groups } = useAuth();
   const [menuOpen, setMenuOpen] = useState(false);
-  const [deleting, setDeleting] = useState(false);
   const state = warrantyState(record.purchase_date, record.warrantee_expiration_date);
   const { title, isLabel, subtitle } = productTitle(record);
   const hasBusiness = !!(record.business_name || record.business_logo || record.business_tagline);
@@ -65,21 +64,15 @@ function ApplianceItemCard({ record, onDeleteItem }: ApplianceItemProps) {
     navigation.navigate('CreateItem', { item_id: record.id });
   };
 
+  const deletion = useDeletion(
+    'alert_delete_warranty_card',
+    () => deleteItem(record.id),
+    () => onDeleteItem(record.id),
+    'products: deletion failed',
+  );
   const onDelete = () => {
     setMenuOpen(false);
-    showAlert(translate('warning'), translate('alert_delete_warranty_card'), [
-      { text: translate('no'), style: 'cancel', onPress: () => console.log('Cancel Pressed') },
-      {
-        text: translate('yes'),
-        onPress: () => {
-          setDeleting(true);
-          deleteItem(record.id)
-            .then(() => onDeleteItem(record.id))
-            .catch((error: unknown) => console.warn('products: deletion failed', error))
-            .finally(() => setDeleting(false));
-        },
-      },
-    ]);
+    deletion.onDelete();
   };
 
   return (
@@ -130,40 +123,36 @@ function ApplianceItemCard({ record, onDeleteItem }: ApplianceItemProps) {
             >
               {title}
             </PoppinsMediumText>
-            {deleting ? (
-              <View style={styles.menuButton}>
-                <ActivityIndicator size="small" testID="product-deleting" />
-              </View>
-            ) : (
-              <CardMenu
-                visible={menuOpen}
-                onOpen={() => setMenuOpen(true)}
-                onDismiss={() => setMenuOpen(false)}
-                testID={`product-menu-${record.id}`}
-              >
-                {isVendor ? (
-                  <CardMenuEntry
-                    title={translate('share')}
-                    icon="share"
-                    onPress={onShare}
-                    testID="product-menu-share"
-                  />
-                ) : null}
-                <CallOptions item={record} render="menu" />
+            <CardMenu
+              busy={deletion.deleting}
+              busyTestID="product-deleting"
+              visible={menuOpen}
+              onOpen={() => setMenuOpen(true)}
+              onDismiss={() => setMenuOpen(false)}
+              testID={`product-menu-${record.id}`}
+            >
+              {isVendor ? (
                 <CardMenuEntry
-                  title={translate('edit')}
-                  icon="edit"
-                  onPress={onEdit}
-                  testID="product-menu-edit"
+                  title={translate('share')}
+                  icon="share"
+                  onPress={onShare}
+                  testID="product-menu-share"
                 />
-                <CardMenuEntry
-                  title={translate('delete')}
-                  icon="trash-2"
-                  onPress={onDelete}
-                  testID="product-menu-delete"
-                />
-              </CardMenu>
-            )}
+              ) : null}
+              <CallOptions item={record} render="menu" />
+              <CardMenuEntry
+                title={translate('edit')}
+                icon="edit"
+                onPress={onEdit}
+                testID="product-menu-edit"
+              />
+              <CardMenuEntry
+                title={translate('delete')}
+                icon="trash-2"
+                onPress={onDelete}
+                testID="product-menu-delete"
+              />
+            </CardMenu>
           </View>
           {isLabel ? (
             <PoppinsRegularText style={styles.subtitle} numberOfLines={1}>
@@ -226,7 +215,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 16 },
   labelTitle: { color: theme.colors.primary },
   brandTitle: { color: '#4A4A4A' },
-  menuButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   subtitle: { fontSize: 14, color: '#4A4A4A' },
   bills: { marginTop: 6 },
   billsTitle: { fontSize: 12 },

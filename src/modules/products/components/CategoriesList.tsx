@@ -13,9 +13,11 @@ import { ProductsEmptyView } from './ProductsEmptyView';
 export interface CategoriesListProps {
   data: Item[];
   refreshing: boolean;
+  /** No load has answered yet and the latest one failed. */
+  loadFailed?: boolean;
 }
 
-export function CategoriesList({ data, refreshing }: CategoriesListProps) {
+export function CategoriesList({ data, refreshing, loadFailed }: CategoriesListProps) {
   const navigation = useNavigation<NavigationProp<ItemsStackParamList>>();
   const groups = useMemo(() => groupByCategory(data), [data]);
   const onPress = useCallback(
@@ -36,7 +38,9 @@ export function CategoriesList({ data, refreshing }: CategoriesListProps) {
       data={groups}
       keyExtractor={(group) => group.label}
       renderItem={renderItem}
-      ListEmptyComponent={refreshing ? null : <ProductsEmptyView kind="emptyBook" />}
+      ListEmptyComponent={
+        refreshing ? null : <ProductsEmptyView kind="emptyBook" loadFailed={loadFailed} />
+      }
       contentContainerStyle={styles.content}
     />
   );

@@ -10,6 +10,8 @@ import { ProductsEmptyView } from './ProductsEmptyView';
 export interface ExpiredWarrantyListProps {
   data: Item[];
   refreshing: boolean;
+  /** No load has answered yet and the latest one failed. */
+  loadFailed?: boolean;
   onRefresh: () => void;
   onDeleteItem: (id: Item['id']) => void;
   searchQuery?: string;
@@ -18,6 +20,7 @@ export interface ExpiredWarrantyListProps {
 export function ExpiredWarrantyList({
   data,
   refreshing,
+  loadFailed,
   onRefresh,
   onDeleteItem,
   searchQuery,
@@ -25,7 +28,10 @@ export function ExpiredWarrantyList({
   const query = useDeferredValue(searchQuery);
   const records = useMemo(() => expiredProducts(data, query), [data, query]);
   const kind = data.length > 0 ? 'noResult' : 'emptyBook';
-  const empty = useMemo(() => <ProductsEmptyView kind={kind} />, [kind]);
+  const empty = useMemo(
+    () => <ProductsEmptyView kind={kind} loadFailed={loadFailed} />,
+    [kind, loadFailed],
+  );
   return (
     <ProductCards
       testID="products-expired"

@@ -10,6 +10,8 @@ import { ProductsEmptyView } from './ProductsEmptyView';
 export interface ProductListProps {
   data: Item[];
   refreshing: boolean;
+  /** No load has answered yet and the latest one failed. */
+  loadFailed?: boolean;
   onRefresh: () => void;
   onDeleteItem: (id: Item['id']) => void;
   searchQuery?: string;
@@ -18,6 +20,7 @@ export interface ProductListProps {
 export function ProductList({
   data,
   refreshing,
+  loadFailed,
   onRefresh,
   onDeleteItem,
   searchQuery,
@@ -31,9 +34,9 @@ export function ProductList({
       query ? (
         <ProductsEmptyView kind="noResult" searchIcon={hasRecords} />
       ) : (
-        <ProductsEmptyView kind="emptyBook" />
+        <ProductsEmptyView kind="emptyBook" loadFailed={loadFailed} />
       ),
-    [query, hasRecords],
+    [query, hasRecords, loadFailed],
   );
   return (
     <ProductCards

@@ -21,7 +21,7 @@ import { CommentsBlock } from '../records/CommentsBlock';
 import { DeleteButton } from '../records/DeleteButton';
 import { LabelChip } from '../records/LabelChip';
 import { showDate } from '../records/showDate';
-import { useDeletion } from '../records/useDeletion';
+import { useDeletion } from '../../../components/bookList/useDeletion';
 import { EXPIRY_CHIP_TEXT, warrantyState } from '../warrantyState';
 import { WarrantyProgress } from './WarrantyProgress';
 

@@ -15,7 +15,7 @@ import { CommentsBlock } from '../records/CommentsBlock';
 import { DeleteButton } from '../records/DeleteButton';
 import { LabelChip } from '../records/LabelChip';
 import { showDate } from '../records/showDate';
-import { useDeletion } from '../records/useDeletion';
+import { useDeletion } from '../../../components/bookList/useDeletion';
 
 export type EWItemProps = ExtendedWarranty & {
   item_id: Item['id'];

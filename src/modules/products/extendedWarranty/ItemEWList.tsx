@@ -2,12 +2,12 @@
 // pull-to-refresh, with the button that opens the create flow.
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { useFocusedRecords } from '../../../components/bookList/useFocusedRecords';
 import type { ItemsStackParamList } from '../../../core/navigation/types';
 import { translate } from '../../../core/translation/translate';
-import { getExtendedWarranties, type ExtendedWarranty } from '../extendedWarrantiesApi';
+import { getExtendedWarranties } from '../extendedWarrantiesApi';
 import { AddRecordButton } from '../records/AddRecordButton';
 import { RecordList } from '../records/RecordList';
-import { useFocusReload } from '../records/useFocusReload';
 import { EWItem } from './EWItem';
 
 export function ItemEWList({
@@ -15,9 +15,9 @@ export function ItemEWList({
   route,
 }: StackScreenProps<ItemsStackParamList, 'ItemExtendedWarranty'>) {
   const itemId = route.params.item_id as string | number;
-  const { data, setData, refreshing, loadData } = useFocusReload<ExtendedWarranty[]>(
+  const { records, setRecords, refreshing, loadFailed, reload } = useFocusedRecords(
     () => getExtendedWarranties(itemId),
-    [],
+    { failureNote: 'extended warranties: the list could not be loaded' },
   );
   const addButton = (
     <AddRecordButton
@@ -29,16 +29,17 @@ export function ItemEWList({
   return (
     <RecordList
       testID="ew-list"
-      records={data}
+      records={records}
       refreshing={refreshing}
-      onRefresh={() => void loadData()}
+      loadFailed={loadFailed}
+      onRefresh={() => void reload()}
       emptyText={translate('no_ew_records')}
       addButton={addButton}
       renderRecord={(record) => (
         <EWItem
           {...record}
           item_id={itemId}
-          onDeleteItem={(id) => setData((records) => records.filter((r) => r.id !== id))}
+          onDeleteItem={(id) => setRecords((shown) => shown.filter((r) => r.id !== id))}
         />
       )}
     />

@@ -1,15 +1,19 @@
 // The list of a product's service records or extended warranties: pull-to-refresh, a divider
-// between records, and the add button under them, or a centred empty text with the add button.
+// between records, and the add button under them, or a centred empty text with the add button
+// (the line that the list could not be loaded while no load has answered).
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { PoppinsRegularText } from '../../../components/text';
 import { theme } from '../../../components/theme';
+import { translate } from '../../../core/translation/translate';
 
 export interface RecordListProps<T extends { id: number | string }> {
   records: T[];
   refreshing: boolean;
+  /** No load has answered yet and the latest one failed: the failure line stands for the empty text. */
+  loadFailed?: boolean;
   onRefresh: () => void;
   renderRecord: (record: T) => ReactElement;
   emptyText: string;
@@ -20,6 +24,7 @@ export interface RecordListProps<T extends { id: number | string }> {
 export function RecordList<T extends { id: number | string }>({
   records,
   refreshing,
+  loadFailed = false,
   onRefresh,
   renderRecord,
   emptyText,
@@ -45,7 +50,12 @@ export function RecordList<T extends { id: number | string }>({
       ListEmptyComponent={
         refreshing ? null : (
           <View style={[styles.empty, { height: height - 80 }]}>
-            <PoppinsRegularText style={styles.emptyText}>{emptyText}</PoppinsRegularText>
+            <PoppinsRegularText
+              style={styles.emptyText}
+              testID={loadFailed ? 'book-load-failed' : undefined}
+            >
+              {loadFailed ? translate('book_load_failed') : emptyText}
+            </PoppinsRegularText>
             {addButton}
           </View>
         )

@@ -67,6 +67,7 @@ const books = [
     opens: 'CreateItemService',
     openedWith: { item_id: 7, purchase_date: '2024-03-10' },
     deleteButton: 'service-delete',
+    list: 'service-list',
   },
   {
     name: 'extended warranties',
@@ -92,6 +93,7 @@ const books = [
     opens: 'CreateItemEW',
     openedWith: productParams,
     deleteButton: 'ew-delete',
+    list: 'ew-list',
   },
 ];
 
@@ -125,6 +127,7 @@ describe.each(books)('a product’s $name', (book) => {
   beforeEach(() => {
     jest.clearAllMocks();
     jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
 
   test('lists the records; deleting the last one shows the empty text at once, without a reload', async () => {
@@ -156,10 +159,17 @@ describe.each(books)('a product’s $name', (book) => {
     expect(book.addDocument).toHaveBeenCalledWith(7, 2, 'new.jpg');
   });
 
-  test('a failed first load shows the empty text and the add button, which opens the create screen', async () => {
+  test('a failed first load says the list could not be loaded, never the empty text; the add button opens the create screen', async () => {
     jest.mocked(book.load).mockRejectedValue(new Error('offline'));
     await show();
-    expect(await screen.findByText(book.empty)).toBeTruthy();
+    expect(
+      await screen.findByText('This list could not be loaded.\nPull down to try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(book.empty)).toBeNull();
+    jest.mocked(book.load).mockResolvedValueOnce(book.records as never);
+    await act(async () => fireEvent(screen.getByTestId(book.list), 'refresh'));
+    expect(screen.getByText(book.shown)).toBeTruthy();
+    expect(screen.queryByTestId('book-load-failed')).toBeNull();
     await fireEvent.press(screen.getByTestId(book.add));
     expect(JSON.parse(String(screen.getByTestId(`opened-${book.opens}`).props.children))).toEqual(
       book.openedWith,

@@ -2,12 +2,12 @@
 // pull-to-refresh, with the button that opens the service form.
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { useFocusedRecords } from '../../../components/bookList/useFocusedRecords';
 import type { ItemsStackParamList } from '../../../core/navigation/types';
 import { translate } from '../../../core/translation/translate';
 import { AddRecordButton } from '../records/AddRecordButton';
 import { RecordList } from '../records/RecordList';
-import { useFocusReload } from '../records/useFocusReload';
-import { getServices, type ServiceRecord } from '../serviceRecordsApi';
+import { getServices } from '../serviceRecordsApi';
 import { ServiceItem } from './ServiceItem';
 
 export function ItemServiceList({
@@ -15,9 +15,9 @@ export function ItemServiceList({
   route,
 }: StackScreenProps<ItemsStackParamList, 'ItemServices'>) {
   const itemId = route.params.item_id as string | number;
-  const { data, setData, refreshing, loadData } = useFocusReload<ServiceRecord[]>(
+  const { records, setRecords, refreshing, loadFailed, reload } = useFocusedRecords(
     () => getServices(itemId),
-    [],
+    { failureNote: 'services: the list could not be loaded' },
   );
   const addButton = (
     <AddRecordButton
@@ -34,16 +34,17 @@ export function ItemServiceList({
   return (
     <RecordList
       testID="service-list"
-      records={data}
+      records={records}
       refreshing={refreshing}
-      onRefresh={() => void loadData()}
+      loadFailed={loadFailed}
+      onRefresh={() => void reload()}
       emptyText={translate('no_service_records')}
       addButton={addButton}
       renderRecord={(record) => (
         <ServiceItem
           {...record}
           item_id={itemId}
-          onDeleteItem={(id) => setData((records) => records.filter((r) => r.id !== id))}
+          onDeleteItem={(id) => setRecords((shown) => shown.filter((r) => r.id !== id))}
         />
       )}
     />

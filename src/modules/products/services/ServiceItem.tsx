@@ -14,7 +14,7 @@ import { BillsBox } from '../records/BillsBox';
 import { CommentsBlock } from '../records/CommentsBlock';
 import { DeleteButton } from '../records/DeleteButton';
 import { showDate } from '../records/showDate';
-import { useDeletion } from '../records/useDeletion';
+import { useDeletion } from '../../../components/bookList/useDeletion';
 import { addServiceDocument, deleteService, type ServiceRecord } from '../serviceRecordsApi';
 
 export type ServiceItemProps = ServiceRecord & {

@@ -1,6 +1,6 @@
-// The deletion question of the book's cards: titled "Warning", declined by "No", done by "Yes".
-import { showAlert } from '../../../core/platform/alert';
-import { translate, type TranslationKey } from '../../../core/translation/translate';
+// The deletion question of the books' cards: titled "Warning", declined by "No", done by "Yes".
+import { showAlert } from '../../core/platform/alert';
+import { translate, type TranslationKey } from '../../core/translation/translate';
 
 export function confirmDeletion(message: TranslationKey, onYes: () => void): void {
   showAlert(translate('warning'), translate(message), [

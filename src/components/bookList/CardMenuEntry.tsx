@@ -1,9 +1,9 @@
-// One entry of a product card's menu: an icon at size 20 and its text.
+// One entry of a card's menu: an icon at size 20 and its text.
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppIcon } from '../../../components/AppIcon';
-import { PoppinsRegularText } from '../../../components/text';
-import { theme } from '../../../components/theme';
+import { AppIcon } from '../AppIcon';
+import { PoppinsRegularText } from '../text';
+import { theme } from '../theme';
 
 export interface CardMenuEntryProps {
   title: string;

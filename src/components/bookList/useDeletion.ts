@@ -2,13 +2,15 @@
 // card's callback runs only once the server has confirmed.
 import { useState } from 'react';
 
-import type { TranslationKey } from '../../../core/translation/translate';
+import type { TranslationKey } from '../../core/translation/translate';
 import { confirmDeletion } from './confirmDeletion';
 
 export function useDeletion(
   message: TranslationKey,
   request: () => Promise<unknown>,
   onDeleted: () => void,
+  /** Written to the console with the error of a failed deletion. */
+  failureNote = 'Deletion failed',
 ): { deleting: boolean; onDelete: () => void } {
   const [deleting, setDeleting] = useState(false);
   const run = async () => {
@@ -16,7 +18,7 @@ export function useDeletion(
     try {
       await request();
     } catch (error) {
-      console.log('Deletion failed', error);
+      console.warn(failureNote, error);
       setDeleting(false);
       return;
     }

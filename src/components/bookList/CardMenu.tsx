@@ -1,10 +1,12 @@
-// The "more" button of a product card and the small menu it opens beside it, over the screen;
-// a tap beside the menu closes it. Its entries are the caller's.
+// The "more" button of a book's card and the small menu it opens beside it, over the screen;
+// a tap beside the menu closes it. Its entries are the caller's. While the card is busy (its
+// deletion runs), a spinner stands in place of the button.
 import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
-import { AppIcon } from '../../../components/AppIcon';
-import { theme } from '../../../components/theme';
+import { AppIcon } from '../AppIcon';
+import { theme } from '../theme';
 
 const MENU_WIDTH = 120;
 
@@ -15,6 +17,9 @@ export interface CardMenuProps {
   /** The menu's entries. */
   children: ReactNode;
   testID?: string;
+  /** The spinner instead of the button, and no menu. */
+  busy?: boolean;
+  busyTestID?: string;
 }
 
 interface Place {
@@ -22,7 +27,15 @@ interface Place {
   left: number;
 }
 
-export function CardMenu({ visible, onOpen, onDismiss, children, testID }: CardMenuProps) {
+export function CardMenu({
+  visible,
+  onOpen,
+  onDismiss,
+  children,
+  testID,
+  busy = false,
+  busyTestID,
+}: CardMenuProps) {
   const anchor = useRef<View>(null);
   const { width } = useWindowDimensions();
   const [place, setPlace] = useState<Place>();
@@ -35,6 +48,14 @@ export function CardMenu({ visible, onOpen, onDismiss, children, testID }: CardM
     });
     onOpen();
   };
+
+  if (busy) {
+    return (
+      <View style={styles.button}>
+        <ActivityIndicator size="small" testID={busyTestID} />
+      </View>
+    );
+  }
 
   return (
     <>
