@@ -76,6 +76,9 @@ const card = (id: number) => within(screen.getByTestId(`subscription-card-${id}`
 const cards = () => screen.queryAllByTestId(/^subscription-card-/);
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
 
+// Screens, menus and fields settle on timers of their own; with fake timers those end inside the
+// tests' own waits.
+jest.useFakeTimers();
 loadAhead(firstShowLoads.calendar);
 
 beforeEach(async () => {
