@@ -1,6 +1,9 @@
 // The text of a remote SVG file, downloaded once per address. The last drawing stays until the new
 // one arrives, and a download for an earlier address is dropped.
 import { useEffect, useState } from 'react';
+import { logger } from '../core/log';
+
+const log = logger('svg');
 
 /** The SVG text at `uri`, or null until it arrives or when the download failed. */
 export function useRemoteSvg(uri: string): string | null {
@@ -20,7 +23,7 @@ export function useRemoteSvg(uri: string): string | null {
         (error: unknown) => {
           if (!current) return;
           setXml(null);
-          console.warn('svg: the drawing could not be downloaded', error);
+          log.warn('the drawing could not be downloaded', error);
         },
       );
     return () => {

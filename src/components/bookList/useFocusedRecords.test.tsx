@@ -86,7 +86,7 @@ test.each([
   await show();
   if (!failsFirst) await act(async () => await fireEvent.press(screen.getByTestId('pull')));
   expect(console.warn).toHaveBeenCalledWith(
-    'book: the list could not be loaded',
+    'book list: book: the list could not be loaded',
     expect.any(Error),
   );
   // Only a book that never answered is unknown; one that answered keeps its answer.

@@ -14,6 +14,9 @@ import { ThumbItem } from '../media/ThumbItem';
 import type { PickedMedia } from '../media/types';
 import { uploadFileName } from '../media/uploadName';
 import { PoppinsRegularText } from '../text';
+import { logger } from '../../core/log';
+
+const log = logger('form');
 
 export const PREVIEW_DELAY_MS = 500;
 
@@ -51,7 +54,7 @@ export function UploadField({ title, formIndex, onChange }: UploadFieldProps) {
       await wait(PREVIEW_DELAY_MS);
       if (mounted.current) setFileName(name);
     } catch (error) {
-      console.log('Error : ', error);
+      log.info('the upload failed', error);
     } finally {
       if (mounted.current) setUploading(false);
     }
@@ -65,7 +68,7 @@ export function UploadField({ title, formIndex, onChange }: UploadFieldProps) {
       onChange(formIndex, null);
       if (mounted.current) setFileName(undefined);
     } catch (error) {
-      console.log('Error : ', error);
+      log.info('the file could not be removed', error);
     } finally {
       if (mounted.current) setRemoving(false);
     }

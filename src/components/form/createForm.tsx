@@ -39,6 +39,9 @@ import { RadioGroup } from './RadioGroup';
 import { SelectField } from './SelectField';
 import { TimeRangeField } from './TimeRangeField';
 import { UploadField } from './UploadField';
+import { logger } from '../../core/log';
+
+const log = logger('form');
 
 export interface CreateFormProps {
   formData: FieldDescriptor[];
@@ -95,7 +98,7 @@ export function FormKit({ formData, createAPI, onSuccess }: CreateFormProps) {
         );
         await walkDependents(0, walk.current);
       } catch (error) {
-        console.log('Form options failed:', error);
+        log.info('the options could not be loaded', error);
       } finally {
         if (shown) setLoading(false);
       }
@@ -114,7 +117,7 @@ export function FormKit({ formData, createAPI, onSuccess }: CreateFormProps) {
     if (current.current.some((field) => field.basedOnIndex === index)) {
       walk.current += 1;
       walkDependents(index + 1, walk.current).catch((error: unknown) =>
-        console.log('Form options failed:', error),
+        log.info('the options could not be loaded', error),
       );
     }
   };
@@ -129,7 +132,7 @@ export function FormKit({ formData, createAPI, onSuccess }: CreateFormProps) {
       const itemId = await postData(createAPI, check.body);
       onSuccess?.({ ...check.result, item_id: itemId });
     } catch (error) {
-      console.log('Save failed:', error);
+      log.info('the form could not be saved', error);
     } finally {
       setSaving(false);
     }

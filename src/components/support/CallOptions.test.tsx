@@ -64,7 +64,11 @@ describe('CallOptions', () => {
     await show();
     await fireEvent.press(screen.getByTestId('support-button'));
     await fireEvent.press(screen.getByText('Call Toll Free'));
-    expect(console.log).toHaveBeenCalledWith('Cannot open', 'tel:1800100', expect.any(Error));
+    expect(console.log).toHaveBeenCalledWith(
+      'support: cannot open',
+      'tel:1800100',
+      expect.any(Error),
+    );
   });
 
   it('draws a "Support" menu entry that opens the sheet', async () => {

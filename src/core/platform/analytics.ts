@@ -13,14 +13,17 @@ import {
   type ScreenView,
 } from './analyticsParams';
 import type { LayerFile } from './layerFile';
+import { logger } from '../log';
 
 export type { ScreenView } from './analyticsParams';
+
+const log = logger('analytics');
 
 export async function logEvent(name: string, params?: AnalyticsParams): Promise<void> {
   try {
     await sendEvent(getAnalytics(), name, flattenParams(params));
   } catch (error) {
-    console.warn(`analytics: event ${name} not reported`, error);
+    log.warn(`event ${name} not reported`, error);
   }
 }
 
@@ -28,7 +31,7 @@ export async function logScreenView(view: ScreenView): Promise<void> {
   try {
     await sendScreenView(getAnalytics(), view);
   } catch (error) {
-    console.warn(`analytics: screen view ${view.screen_name} not reported`, error);
+    log.warn(`screen view ${view.screen_name} not reported`, error);
   }
 }
 

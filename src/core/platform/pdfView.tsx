@@ -4,8 +4,11 @@ import Pdf from 'react-native-pdf';
 
 import type { LayerFile } from './layerFile';
 import type { PdfView as PdfViewType, PdfViewLayer, PdfViewProps } from './pdfViewTypes';
+import { logger } from '../log';
 
 export type { PdfViewProps } from './pdfViewTypes';
+
+const log = logger('PDF view');
 
 const PdfView: PdfViewType = function PdfView({ uri, style }: PdfViewProps) {
   return (
@@ -13,7 +16,7 @@ const PdfView: PdfViewType = function PdfView({ uri, style }: PdfViewProps) {
       source={{ uri, cache: true }}
       trustAllCerts={false}
       style={style}
-      onError={(error) => console.warn('PDF view:', error)}
+      onError={(error) => log.warn('the file could not be shown', error)}
     />
   );
 };

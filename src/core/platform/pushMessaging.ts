@@ -7,8 +7,11 @@ import { AppState } from 'react-native';
 
 import type { LayerFile } from './layerFile';
 import type { BackgroundHandlers, PushMessage, PushMessagingLayer } from './pushMessagingTypes';
+import { logger } from '../log';
 
 export type { BackgroundHandlers, PushMessage } from './pushMessagingTypes';
+
+const log = logger('push');
 
 const BACKGROUND_TASK = 'pactavo-background-notification';
 
@@ -45,7 +48,7 @@ function isResponse(data: TaskPayload): data is Notifications.NotificationRespon
 export function setBackgroundHandlers(handlers: BackgroundHandlers): void {
   TaskManager.defineTask<TaskPayload>(BACKGROUND_TASK, async ({ data, error }) => {
     if (error) {
-      console.warn('push: background task failed', error);
+      log.warn('background task failed', error);
       return;
     }
     if (isResponse(data)) {
@@ -59,7 +62,7 @@ export function setBackgroundHandlers(handlers: BackgroundHandlers): void {
     await handlers.onMessage({ data: data?.data });
   });
   Notifications.registerTaskAsync(BACKGROUND_TASK).catch((reason: unknown) =>
-    console.warn('push: the background task was not registered', reason),
+    log.warn('the background task was not registered', reason),
   );
 }
 

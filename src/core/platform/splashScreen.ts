@@ -2,11 +2,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 import type { LayerFile } from './layerFile';
 import type { SplashScreenLayer } from './splashScreenTypes';
+import { logger } from '../log';
+
+const log = logger('splash screen');
 
 export function hide(): void {
-  SplashScreen.hideAsync().catch((error: unknown) =>
-    console.warn('splash screen: hide failed', error),
-  );
+  SplashScreen.hideAsync().catch((error: unknown) => log.warn('hide failed', error));
 }
 
 /** Compiles only while this file gives what the layer's interface names. */

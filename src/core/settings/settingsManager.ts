@@ -8,8 +8,11 @@ import {
   type LocalCategory,
   type NamedRecord,
 } from './localNames';
+import { logger } from '../log';
 
 export type { LocalBrand, LocalCategory } from './localNames';
+
+const log = logger('settings');
 
 type Settings = Record<string, unknown>;
 
@@ -38,7 +41,7 @@ export class SettingsManager {
         this.localSettings[key] = JSON.parse(value);
       } catch (error) {
         // Only another component sharing the storage could leave this; skip it and start.
-        console.warn(`settings: ${key} holds no JSON value and is skipped`, error);
+        log.warn(`${key} holds no JSON value and is skipped`, error);
       }
     }
     return this.localSettings;

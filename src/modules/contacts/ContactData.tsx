@@ -15,6 +15,9 @@ import { translate } from '../../core/translation/translate';
 import { useCreateContact } from './ContactProvider';
 import { newContactBody } from './contactRules';
 import { createContact } from './contactsApi';
+import { logger } from '../../core/log';
+
+const log = logger('contacts');
 
 export function ContactData() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -30,7 +33,7 @@ export function ContactData() {
     try {
       await createContact(newContactBody(group, { name, phone }));
     } catch (error) {
-      console.warn('contacts: the contact could not be saved', error);
+      log.warn('the contact could not be saved', error);
       setSaving(false);
       return;
     }

@@ -17,6 +17,9 @@ import { filterGroups, gridRows } from './contactRules';
 import { getContactGroups } from './contactsApi';
 import type { ContactGroup } from './contactTypes';
 import type { CreateContactParamList } from './createContactRoutes';
+import { logger } from '../../core/log';
+
+const log = logger('contacts');
 
 export function SelectContactGroup() {
   const navigation = useNavigation<StackNavigationProp<CreateContactParamList>>();
@@ -34,7 +37,7 @@ export function SelectContactGroup() {
         setLoading(false);
       })
       // The step keeps its spinner: there is nothing to choose from.
-      .catch((error: unknown) => console.warn('contacts: the groups could not be loaded', error));
+      .catch((error: unknown) => log.warn('the groups could not be loaded', error));
     return () => {
       shown = false;
     };

@@ -48,7 +48,7 @@ describe('import of a shared card', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await importWith('..');
     expect(warn).toHaveBeenCalledWith(
-      'share link: the card could not be imported',
+      'products: the shared card could not be imported',
       expect.any(Error),
     );
     warn.mockRestore();

@@ -122,7 +122,7 @@ describe('validation', () => {
       phoneError: 'Please enter a valid mobile number.',
     });
     expect(warn).toHaveBeenCalledWith(
-      'analytics: share_validation_error not reported',
+      'products: share_validation_error not reported to analytics',
       expect.any(Error),
     );
     warn.mockRestore();

@@ -13,6 +13,9 @@ import { ContinueButton, StepSpinner, StepTitle } from './StepParts';
 import { newSubscriptionBody } from './subscriptionRules';
 import { createSubscription } from './subscriptionsApi';
 import { useCreateSubscription } from './SubscriptionProvider';
+import { logger } from '../../core/log';
+
+const log = logger('subscriptions');
 
 export function OptionalSubscriptionData() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -27,12 +30,12 @@ export function OptionalSubscriptionData() {
     try {
       await createSubscription(body);
     } catch (error) {
-      console.warn('subscriptions: the subscription could not be saved', error);
+      log.warn('the subscription could not be saved', error);
       setSaving(false);
       return;
     }
     await PushServiceManager.askForReview().catch((error: unknown) =>
-      console.warn('subscriptions: no review asked', error),
+      log.warn('no review asked', error),
     );
     // The flow's stack sits in the subscriptions stack, which sits in the tabs.
     navigation.getParent()?.getParent()?.reset(tabsResetState('Subscriptions'));

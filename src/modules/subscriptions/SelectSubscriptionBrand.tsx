@@ -25,6 +25,9 @@ import type { CreateSubscriptionParamList } from './createSubscriptionRoutes';
 import { ContinueButton, StepSpinner, StepTitle } from './StepParts';
 import { categoryNameOf } from './subscriptionRules';
 import { useCreateSubscription } from './SubscriptionProvider';
+import { logger } from '../../core/log';
+
+const log = logger('subscriptions');
 
 type Navigation = StackNavigationProp<CreateSubscriptionParamList>;
 
@@ -59,7 +62,7 @@ export function SelectSubscriptionBrand() {
       setLoading(false);
     })().catch((error: unknown) =>
       // The step keeps its spinner: there is nothing to choose from.
-      console.warn('subscriptions: the providers could not be loaded', error),
+      log.warn('the providers could not be loaded', error),
     );
     return () => {
       shown = false;
@@ -85,7 +88,7 @@ export function SelectSubscriptionBrand() {
     setOwnBrands(list);
     settingsManager
       .saveSettings(settingsManager.LOCALBRANDS, list)
-      .catch((error: unknown) => console.warn('subscriptions: own provider not stored', error));
+      .catch((error: unknown) => log.warn('own provider not stored', error));
   };
 
   const entries =

@@ -22,6 +22,9 @@ import { translate } from '../../core/translation/translate';
 import type { CreateSubscriptionParamList } from './createSubscriptionRoutes';
 import { ContinueButton, StepSpinner, StepTitle } from './StepParts';
 import { useCreateSubscription } from './SubscriptionProvider';
+import { logger } from '../../core/log';
+
+const log = logger('subscriptions');
 
 type Navigation = StackNavigationProp<CreateSubscriptionParamList>;
 
@@ -47,7 +50,7 @@ export function SelectSubscriptionCategory() {
       setLoading(false);
     })().catch((error: unknown) =>
       // The step keeps its spinner: there is nothing to choose from.
-      console.warn('subscriptions: the categories could not be loaded', error),
+      log.warn('the categories could not be loaded', error),
     );
     return () => {
       shown = false;
@@ -70,7 +73,7 @@ export function SelectSubscriptionCategory() {
     setOwnCategories(list);
     settingsManager
       .saveSettings(settingsManager.LOCALCATEGORIES, list)
-      .catch((error: unknown) => console.warn('subscriptions: own category not stored', error));
+      .catch((error: unknown) => log.warn('own category not stored', error));
   };
 
   const columns = tab === 0 ? 2 : 3;

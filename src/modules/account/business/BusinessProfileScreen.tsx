@@ -20,6 +20,9 @@ import { businessProfileBody, canSaveProfile, type HeldProfile } from './busines
 import type { BusinessStackParamList } from './businessRoutes';
 import { handleUploadLogo } from './logoUpload';
 import { UserBusinessLogo } from './userBusinessLogo';
+import { logger } from '../../../core/log';
+
+const log = logger('business profile');
 
 export interface BusinessProfileScreenProps {
   navigation: StackNavigationProp<BusinessStackParamList, 'BusinessProfileScreen'>;
@@ -30,7 +33,7 @@ async function handleChoosePhoto() {
     const photo = await pickPhoto();
     if (photo) await handleUploadLogo(photo);
   } catch (error) {
-    console.warn('business logo not changed', error);
+    log.warn('business logo not changed', error);
   }
 }
 
@@ -53,7 +56,7 @@ function BusinessProfileScreenBase({ navigation }: BusinessProfileScreenProps) {
         setAttributes(read);
         setHeld(storedProfile(read));
       },
-      (error: unknown) => console.warn('business profile: attributes not read', error),
+      (error: unknown) => log.warn('attributes not read', error),
     );
     return () => {
       mounted = false;
@@ -68,12 +71,12 @@ function BusinessProfileScreenBase({ navigation }: BusinessProfileScreenProps) {
         'custom:business_tagline': held.tagline,
       });
     } catch (error) {
-      console.warn('business profile: not saved', error);
+      log.warn('not saved', error);
       return;
     }
     if (updates['custom:business_name']) {
       putBusinessProfile(businessProfileBody(held)).catch((error: unknown) =>
-        console.warn('business profile: not sent to the server', error),
+        log.warn('not sent to the server', error),
       );
       dispatchBusinessProfileEvent({
         event: 'business_name',

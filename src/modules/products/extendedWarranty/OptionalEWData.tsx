@@ -17,6 +17,9 @@ import { cutBackTo, type StackStateLike } from './cutBackTo';
 import { ewSaveBody, type EWTypedKey, type EWTypedValues } from './ewForm';
 import type { EWStepProps } from './ewRoutes';
 import { useCreateEW } from './EWProvider';
+import { logger } from '../../../core/log';
+
+const log = logger('products');
 
 const FIELDS: { key: EWTypedKey; label: TranslationKey; maxLength?: number; lines?: number }[] = [
   { key: 'label', label: 'product_label', maxLength: 24 },
@@ -36,7 +39,7 @@ export function OptionalEWData({ navigation, route }: EWStepProps<'OptionalEWDat
     try {
       await createExtendedWarranty(route.params.item_id as string | number, body);
       await PushServiceManager.askForReview().catch((error: unknown) =>
-        console.log('Review invitation failed', error),
+        log.info('Review invitation failed', error),
       );
       const products = navigation.getParent();
       const state = products?.getState() as StackStateLike<{ name: string }> | undefined;
@@ -44,7 +47,7 @@ export function OptionalEWData({ navigation, route }: EWStepProps<'OptionalEWDat
         products.dispatch(CommonActions.reset(cutBackTo(state, 'ItemExtendedWarranty') as never));
       }
     } catch (error) {
-      console.log('Saving the extended warranty failed', error);
+      log.info('Saving the extended warranty failed', error);
       setBusy(false);
     }
   };

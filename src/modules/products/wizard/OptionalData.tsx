@@ -15,6 +15,9 @@ import { useCreateItem } from './ItemProvider';
 import { resetToProductsTab } from './resetToProductsTab';
 import { StepTitle } from './StepTitle';
 import { isEditing, type WizardStepProps } from './wizardRoutes';
+import { logger } from '../../../core/log';
+
+const log = logger('products');
 
 interface FieldSpec {
   key: OptionalKey;
@@ -45,11 +48,11 @@ export function OptionalData({ navigation, route }: WizardStepProps<'OptionalDat
       if (isEditing(route.params)) await updateItem(route.params.item_id as string | number, body);
       else await createItem(body);
       await PushServiceManager.askForReview().catch((error: unknown) =>
-        console.log('Review invitation failed', error),
+        log.info('Review invitation failed', error),
       );
       resetToProductsTab(navigation);
     } catch (error) {
-      console.log('Saving the product failed', error);
+      log.info('Saving the product failed', error);
       setSaving(false);
     }
   };

@@ -25,6 +25,9 @@ import { ContinueButton } from './ContinueButton';
 import { useCreateItem } from './ItemProvider';
 import { categoryNameOf, StepTitle } from './StepTitle';
 import type { WizardStepProps } from './wizardRoutes';
+import { logger } from '../../../core/log';
+
+const log = logger('products');
 
 export function SelectBrand({ navigation, route }: WizardStepProps<'SelectBrand'>) {
   const { form, upadateForm } = useCreateItem();
@@ -53,7 +56,7 @@ export function SelectBrand({ navigation, route }: WizardStepProps<'SelectBrand'
       setBrands(catalogue);
       if (form.brand_name) setTab(1);
       setLoading(false);
-    })().catch((error: unknown) => console.log('SelectBrand load failed', error));
+    })().catch((error: unknown) => log.info('SelectBrand load failed', error));
     return () => {
       live = false;
     };
@@ -79,7 +82,7 @@ export function SelectBrand({ navigation, route }: WizardStepProps<'SelectBrand'
     setOwnBrands(next);
     settingsManager
       .saveSettings(settingsManager.LOCALBRANDS, next)
-      .catch((error: unknown) => console.log('Storing own brands failed', error));
+      .catch((error: unknown) => log.info('Storing own brands failed', error));
   };
 
   if (loading) {

@@ -27,6 +27,9 @@ import { formFromLoadedItem, type ItemForm } from './itemForm';
 import { useCreateItem } from './ItemProvider';
 import { categoryNameOf, StepTitle } from './StepTitle';
 import { isEditing, type WizardStepProps } from './wizardRoutes';
+import { logger } from '../../../core/log';
+
+const log = logger('products');
 
 export function SelectCategory({ navigation, route }: WizardStepProps<'SelectProduct'>) {
   const { form, upadateForm } = useCreateItem();
@@ -55,7 +58,7 @@ export function SelectCategory({ navigation, route }: WizardStepProps<'SelectPro
       setCategories(catalogue);
       setOwnCategories(own);
       setLoading(false);
-    })().catch((error: unknown) => console.log('SelectCategory load failed', error));
+    })().catch((error: unknown) => log.info('SelectCategory load failed', error));
     return () => {
       live = false;
     };
@@ -81,7 +84,7 @@ export function SelectCategory({ navigation, route }: WizardStepProps<'SelectPro
     setOwnCategories(next);
     settingsManager
       .saveSettings(settingsManager.LOCALCATEGORIES, next)
-      .catch((error: unknown) => console.log('Storing own categories failed', error));
+      .catch((error: unknown) => log.info('Storing own categories failed', error));
   };
 
   if (loading) {

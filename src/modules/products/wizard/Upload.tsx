@@ -9,6 +9,9 @@ import type { PickedMedia } from '../../../components/media/types';
 import { uploadFileName } from '../../../components/media/uploadName';
 import { theme } from '../../../components/theme';
 import { uploadDocument } from '../../../core/api/api';
+import { logger } from '../../../core/log';
+
+const log = logger('products');
 
 export interface UploadProps {
   /** The button's title. */
@@ -34,7 +37,7 @@ export function Upload({ title, onChange, onBusyChange }: UploadProps) {
       await uploadDocument(asset.uri, name, { contentType: asset.type ?? '' });
       onChange(name);
     } catch (error) {
-      console.log('Error : ', error);
+      log.info('the bill could not be uploaded', error);
     } finally {
       setUploading(false);
       onBusyChange?.(false);
