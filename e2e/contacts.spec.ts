@@ -22,10 +22,18 @@ test('add a contact in a group, find it by search and call it', async ({ app }) 
   await expect(contactTile).toHaveCount(0);
   await expect(app.byText('Choose contact group')).toBeVisible();
   await app.expectScreen('select-contact-group', 'contact-groups');
+  // Every group tile, "Other" included, has one width.
+  const tiles = app.byTestId('select-contact-group').getByRole('button');
+  const widths = await tiles.evaluateAll((all) =>
+    all.map((tile) => tile.getBoundingClientRect().width),
+  );
+  expect(widths.length).toBeGreaterThan(3);
+  expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(1);
   await app.byRole('button', { name: 'Plumber', exact: true }).click();
   await app.expectScreen('contact-information', 'contact-information');
   await expect(app.byText('Plumber')).toBeVisible();
   await app.byRole('textbox', { name: 'Name' }).fill('Ramesh Kumar');
+  await expect(app.byRole('textbox', { name: 'Phone' })).toHaveAttribute('inputmode', 'tel');
   await app.byRole('textbox', { name: 'Phone' }).fill('+91 98100 12345');
   // The fields' labels float up by a script animation, which settle() does not see.
   await app.page.waitForTimeout(500);

@@ -11,6 +11,9 @@ import { theme } from './theme';
 /** The id that marks the add entry a grid puts first in the user's own list. */
 export const ADD_NEW_CELL_ID = 'add_new';
 
+/** The most lines a cell's label takes; a longer one ends in an ellipsis inside the cell. */
+export const CELL_LABEL_LINES = 2;
+
 export interface ProductCellProps {
   /** The entry's id; "add_new" marks the add entry. */
   id: string | number;
@@ -49,7 +52,11 @@ export function ProductCell({ id, label, selected = false, width, onSelect }: Pr
             fill={chosen ? '#FFFFFF' : theme.colors.black}
           />
         )}
-        <PoppinsRegularText style={[styles.label, chosen ? styles.labelChosen : styles.labelPlain]}>
+        <PoppinsRegularText
+          style={[styles.label, chosen ? styles.labelChosen : styles.labelPlain]}
+          numberOfLines={CELL_LABEL_LINES}
+          ellipsizeMode="tail"
+        >
           {label}
         </PoppinsRegularText>
       </View>
@@ -58,11 +65,11 @@ export function ProductCell({ id, label, selected = false, width, onSelect }: Pr
 }
 
 const styles = StyleSheet.create({
-  cell: { flexGrow: 1, justifyContent: 'center' },
+  cell: { flexGrow: 1, justifyContent: 'center', overflow: 'hidden' },
   addEntry: { backgroundColor: '#EEEEEE' },
   selected: { backgroundColor: theme.colors.primary },
   plain: { backgroundColor: '#FFFFFF' },
-  column: { alignItems: 'center' },
+  column: { alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 4 },
   label: { fontSize: 15, textAlign: 'center' },
   labelChosen: { color: '#FFFFFF' },
   labelPlain: { color: theme.colors.primary },

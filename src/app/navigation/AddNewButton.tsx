@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { AppIcon } from '../../components/AppIcon';
+import { RAISED_BUTTON_LIFT, RAISED_BUTTON_SIZE } from '../../components/tabBarLayout';
 import { PoppinsRegularText } from '../../components/text';
 import { theme } from '../../components/theme';
 import { translate } from '../../core/translation/translate';
@@ -26,7 +27,7 @@ export function AddNewButton() {
         testID="add-new-button"
         style={styles.column}
       >
-        <View style={styles.circle}>
+        <View style={styles.circle} testID="add-new-circle">
           <AppIcon type="Octicons" name="plus" size={26} color="#FFFFFF" />
         </View>
         <PoppinsRegularText style={styles.label}>{translate('add_new')}</PoppinsRegularText>
@@ -49,10 +50,10 @@ const styles = StyleSheet.create({
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center', justifyContent: 'center' },
   circle: {
-    width: 52,
-    height: 52,
-    marginTop: -44,
-    borderRadius: 26,
+    width: RAISED_BUTTON_SIZE,
+    height: RAISED_BUTTON_SIZE,
+    marginTop: -RAISED_BUTTON_LIFT,
+    borderRadius: RAISED_BUTTON_SIZE / 2,
     borderWidth: 2,
     borderColor: '#FFFFFF',
     backgroundColor: theme.colors.primary,

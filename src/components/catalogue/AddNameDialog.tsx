@@ -16,9 +16,11 @@ export interface AddNameDialogProps {
   onDismiss: () => void;
   /** Called on Save with the typed name, trimmed, when it is not blank. */
   onSave: (name: string) => void;
+  /** The most characters the cloud keeps for such a name. */
+  maxLength: number;
 }
 
-export function AddNameDialog({ visible, onDismiss, onSave }: AddNameDialogProps) {
+export function AddNameDialog({ visible, onDismiss, onSave, maxLength }: AddNameDialogProps) {
   const [text, setText] = useState('');
   // Emptied on every close, so that each opening starts with an empty field.
   const close = () => {
@@ -40,6 +42,7 @@ export function AddNameDialog({ visible, onDismiss, onSave }: AddNameDialogProps
             accessibilityLabel={translate('placeholder_other_name')}
             value={text}
             onChangeText={setText}
+            maxLength={maxLength}
             autoFocus
           />
         </Dialog.Content>

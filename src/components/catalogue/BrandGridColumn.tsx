@@ -1,13 +1,12 @@
-// One tile of a brand grid: a text tile 80 high sharing its row's width, with no logo; the add
-// entry shows an add icon and opens the add-name dialog instead of choosing.
+// One tile of a brand grid: a text tile with no logo; the add entry shows an add icon and opens
+// the add-name dialog instead of choosing.
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon } from '../AppIcon';
-import { PoppinsRegularText } from '../text';
-import { theme } from '../theme';
+import { FIELD_LIMITS } from '../../core/api/fieldLimits';
 import { AddNameDialog } from './AddNameDialog';
 import { ADD_NEW_ID, type CatalogueEntry } from './catalogueRules';
+import { TextTile } from './TextTile';
 
 export interface BrandGridColumnProps {
   /** The entry shown; the id "add_new" marks the add entry. */
@@ -23,42 +22,22 @@ export interface BrandGridColumnProps {
 export function BrandGridColumn({ data, selected, onChange, onChangeName }: BrandGridColumnProps) {
   const [adding, setAdding] = useState(false);
   const isAddEntry = data.id === ADD_NEW_ID;
-  const chosen = selected && !isAddEntry;
-  const background = isAddEntry ? styles.addEntry : chosen ? styles.chosen : styles.plain;
   return (
     <>
-      <Pressable
+      <TextTile
+        label={data.label}
+        selected={selected && !isAddEntry}
         onPress={() => (isAddEntry ? setAdding(true) : onChange(data))}
-        accessibilityRole="button"
-        accessibilityLabel={data.label}
-        accessibilityState={{ selected: chosen }}
-        style={[styles.tile, theme.colors.elevationShadow, background]}
-      >
-        {isAddEntry ? <AppIcon name="add-circle-outline" size={32} /> : null}
-        <PoppinsRegularText style={[styles.label, chosen ? styles.labelChosen : styles.labelPlain]}>
-          {data.label}
-        </PoppinsRegularText>
-      </Pressable>
+        icon={isAddEntry ? <AppIcon name="add-circle-outline" size={32} /> : undefined}
+      />
       {isAddEntry ? (
-        <AddNameDialog visible={adding} onDismiss={() => setAdding(false)} onSave={onChangeName} />
+        <AddNameDialog
+          visible={adding}
+          onDismiss={() => setAdding(false)}
+          onSave={onChangeName}
+          maxLength={FIELD_LIMITS.brandName}
+        />
       ) : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  tile: {
-    flex: 1,
-    height: 80,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 4,
-    paddingHorizontal: 4,
-  },
-  addEntry: { backgroundColor: '#EEEEEE' },
-  chosen: { backgroundColor: theme.colors.primary },
-  plain: { backgroundColor: '#FFFFFF' },
-  label: { fontSize: 15, textAlign: 'center' },
-  labelChosen: { color: '#FFFFFF' },
-  labelPlain: { color: theme.colors.primary },
-});

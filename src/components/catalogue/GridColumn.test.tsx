@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { theme } from '../theme';
@@ -44,9 +45,58 @@ describe.each([
 
     await fireEvent.press(screen.getByRole('button', { name: 'Add New' }));
     expect(screen.getByLabelText('New Name').props.value).toBe('');
+    expect(screen.getByLabelText('New Name').props.maxLength).toBe(100);
     await fireEvent.changeText(screen.getByLabelText('New Name'), ' Sofa ');
     await fireEvent.press(screen.getByTestId('add-name-save'));
     expect(onChangeName).toHaveBeenCalledWith('Sofa');
     expect(onChange).not.toHaveBeenCalled();
   });
+});
+
+test.each([
+  ['GridColumn', 2],
+  ['BrandGridColumn', 3],
+])('%s holds a very long name to at most %p lines inside its tile', async (name, lines) => {
+  const long = 'Refrigerator'.repeat(40);
+  const props = {
+    data: { id: long, label: long },
+    selected: false,
+    onChange() {},
+    onChangeName() {},
+  };
+  await render(
+    <PaperProvider theme={theme}>
+      {name === 'GridColumn' ? (
+        <GridColumn noOfColumns={2} {...props} />
+      ) : (
+        <BrandGridColumn {...props} />
+      )}
+    </PaperProvider>,
+  );
+  expect(screen.getByText(long).props).toMatchObject({
+    numberOfLines: lines,
+    ellipsizeMode: 'tail',
+  });
+});
+
+test('on a desktop-wide window a category tile keeps a phone-range size', async () => {
+  const phone = Dimensions.get('window');
+  Dimensions.set({ window: { ...phone, width: 1280, height: 800 } });
+  try {
+    await render(
+      <PaperProvider theme={theme}>
+        <GridColumn
+          noOfColumns={2}
+          data={{ id: 1, label: 'TV' }}
+          selected={false}
+          onChange={() => {}}
+          onChangeName={() => {}}
+        />
+      </PaperProvider>,
+    );
+    const { width } = StyleSheet.flatten(screen.getByRole('button', { name: 'TV' }).props.style);
+    expect(width).toBeLessThanOrEqual(240);
+  } finally {
+    Dimensions.set({ window: phone });
+  }
 });

@@ -1,11 +1,12 @@
-// One tile of a category grid: the square `ProductCell` of the entry, sized to its column; the
-// add entry opens the add-name dialog instead of choosing.
+// One tile of a category grid: the square `ProductCell` of the entry, sized to its column of a
+// grid a phone's width at most; the add entry opens the add-name dialog instead of choosing.
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { ProductCell } from '../ProductCell';
+import { FIELD_LIMITS } from '../../core/api/fieldLimits';
 import { AddNameDialog } from './AddNameDialog';
-import { ADD_NEW_ID, type CatalogueEntry } from './catalogueRules';
+import { ADD_NEW_ID, gridWidth, type CatalogueEntry } from './catalogueRules';
 
 export interface GridColumnProps {
   /** The entry shown; the id "add_new" marks the add entry. */
@@ -36,11 +37,16 @@ export function GridColumn({
         id={data.id}
         label={data.label}
         selected={selected}
-        width={width / noOfColumns - 15}
+        width={gridWidth(width) / noOfColumns - 15}
         onSelect={() => (isAddEntry ? setAdding(true) : onChange(data))}
       />
       {isAddEntry ? (
-        <AddNameDialog visible={adding} onDismiss={() => setAdding(false)} onSave={onChangeName} />
+        <AddNameDialog
+          visible={adding}
+          onDismiss={() => setAdding(false)}
+          onSave={onChangeName}
+          maxLength={FIELD_LIMITS.categoryName}
+        />
       ) : null}
     </>
   );

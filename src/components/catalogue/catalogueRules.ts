@@ -3,6 +3,14 @@
 export const OTHER_LABEL = 'Other';
 export const ADD_NEW_ID = 'add_new';
 
+/** The widest a catalogue grid is drawn: a large phone's width. */
+export const GRID_MAX_WIDTH = 480;
+
+/** The width a grid's tiles share in a window `windowWidth` wide. */
+export function gridWidth(windowWidth: number): number {
+  return Math.min(windowWidth, GRID_MAX_WIDTH);
+}
+
 /** A catalogue entry or one of the user's own names. */
 export interface CatalogueEntry {
   id: string | number;
@@ -40,4 +48,21 @@ export function toRows<T>(entries: T[], columns: number): T[][] {
 export function ownName(text: string | undefined): string | undefined {
   const name = text?.trim();
   return name ? name : undefined;
+}
+
+interface NamedChoice {
+  category_name?: string | null;
+  category?: { label?: string } | null;
+  brand_name?: string | null;
+  brand?: { label?: string } | null;
+}
+
+/** The chosen category's name: the own name, else the catalogue entry's label. */
+export function categoryNameOf(form: NamedChoice): string {
+  return form.category_name || form.category?.label || '';
+}
+
+/** The chosen brand's name: the own name, else the catalogue entry's label. */
+export function brandNameOf(form: NamedChoice): string {
+  return form.brand_name || form.brand?.label || '';
 }

@@ -4,6 +4,7 @@ export { Tabs, type TabsProps } from './Tabs';
 export { TabItem, type TabItemProps } from './TabItem';
 export { GridColumn, type GridColumnProps } from './GridColumn';
 export { BrandGridColumn, type BrandGridColumnProps } from './BrandGridColumn';
+export { TextTile, TILE_LABEL_LINES, type TextTileProps } from './TextTile';
 export { AddNameDialog, type AddNameDialogProps } from './AddNameDialog';
 export { CatalogueGrid, type CatalogueGridProps } from './CatalogueGrid';
 export {

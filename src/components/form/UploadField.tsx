@@ -1,5 +1,6 @@
 // A form field holding one uploaded bill: a button that picks and uploads a file under a new
-// stored name, then the file's preview with a control that deletes it again.
+// stored name, then the file's preview with a control that deletes it again. It reports when an
+// upload runs, so that the form holds its Save meanwhile; a failed upload is told to the user.
 // testIDs: "upload-field-button", "upload-field-remove", "upload-field-removing".
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -25,11 +26,13 @@ export interface UploadFieldProps {
   formIndex?: number;
   /** Called with the stored name after an upload, and with null after a removal. */
   onChange: (formIndex: number | undefined, fileName: string | null) => void;
+  /** Called with true when an upload starts, and with false once it has ended either way. */
+  onBusyChange?: (busy: boolean) => void;
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export function UploadField({ title, formIndex, onChange }: UploadFieldProps) {
+export function UploadField({ title, formIndex, onChange, onBusyChange }: UploadFieldProps) {
   const [fileName, setFileName] = useState<string>();
   const [uploading, setUploading] = useState(false);
   const [removing, setRemoving] = useState(false);
@@ -46,17 +49,24 @@ export function UploadField({ title, formIndex, onChange }: UploadFieldProps) {
     const asset = media?.assets?.[0];
     if (!asset?.uri) return;
     setUploading(true);
+    onBusyChange?.(true);
     setPickerShown(false);
     try {
       const name = uploadFileName(asset.fileName);
-      await uploadDocument(asset.uri, name, { contentType: asset.type });
+      try {
+        await uploadDocument(asset.uri, name, { contentType: asset.type });
+      } catch (error) {
+        log.info('the upload failed', error);
+        showAlert(translate('warning'), translate('alert_upload_failed'));
+        return;
+      }
+      // The name is held by the form before the form may save again.
       onChange(formIndex, name);
       await wait(PREVIEW_DELAY_MS);
       if (mounted.current) setFileName(name);
-    } catch (error) {
-      log.info('the upload failed', error);
     } finally {
       if (mounted.current) setUploading(false);
+      onBusyChange?.(false);
     }
   };
 

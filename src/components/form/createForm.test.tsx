@@ -194,4 +194,67 @@ describe('createForm', () => {
     expect(postData).toHaveBeenCalledWith('/user/items/7/services', { bill: null });
     jest.useRealTimers();
   });
+
+  describe('while a bill uploads', () => {
+    const fields: FieldDescriptor[] = [
+      { name: 'note', type: INPUT_FIELD, title: 'Note' },
+      { name: 'media', type: UPLOAD_FIELD, title: 'Upload bill' },
+    ];
+    const pickBill = async () => {
+      await fireEvent.press(screen.getByTestId('upload-field-button'));
+      await fireEvent.press(screen.getByTestId('picker-documents'));
+    };
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+      jest.mocked(mediaPicker.pickDocument).mockResolvedValue({
+        assets: [{ uri: 'file:///cache/bill.pdf', fileName: 'bill.pdf', type: 'application/pdf' }],
+      });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('holds Save until the upload has ended and its name is held, then sends the bill', async () => {
+      let finish!: () => void;
+      jest.mocked(uploadDocument).mockReturnValueOnce(new Promise<void>((ok) => (finish = ok)));
+      await showForm(fields);
+      await pickBill();
+      expect(screen.getByTestId('form-save')).toBeDisabled();
+      await save();
+      expect(postData).not.toHaveBeenCalled();
+
+      await act(async () => finish());
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(screen.getByTestId('form-save')).toBeEnabled();
+      await save();
+      expect(postData).toHaveBeenCalledWith('/user/items/7/services', { media: 'g.pdf' });
+    });
+
+    it('says so when the upload fails, and keeps the form', async () => {
+      jest.mocked(uploadDocument).mockRejectedValueOnce(new Error('offline'));
+      await showForm(fields);
+      await fireEvent.changeText(screen.getByLabelText('Note'), 'visit');
+      await pickBill();
+      expect(showAlert).toHaveBeenCalledWith(
+        'Warning',
+        'The file could not be uploaded. Please try again.',
+      );
+      expect(screen.getByLabelText('Note').props.value).toBe('visit');
+      expect(screen.getByTestId('upload-field-button')).toBeEnabled();
+      await save();
+      expect(postData).toHaveBeenCalledWith('/user/items/7/services', { note: 'visit' });
+    });
+  });
+
+  it('tells why a save was refused, and keeps what was typed', async () => {
+    jest
+      .mocked(postData)
+      .mockRejectedValueOnce(new Error('body/label must NOT have more than 24 characters'));
+    await showForm([{ name: 'label', type: INPUT_FIELD, title: 'Label' }]);
+    await fireEvent.changeText(screen.getByLabelText('Label'), 'kitchen');
+    await save();
+    expect(showAlert).toHaveBeenCalledWith(
+      'Not saved',
+      'body/label must NOT have more than 24 characters',
+    );
+    expect(screen.getByLabelText('Label').props.value).toBe('kitchen');
+  });
 });

@@ -1,6 +1,7 @@
 // A form built from field descriptors: one control per field, option lists loaded from the server
 // (a field's list may follow the choice made in an earlier field), the values checked on Save and
-// posted as one JSON body, and the saved values handed to the caller.
+// posted as one JSON body, and the saved values handed to the caller. Save waits while a file
+// uploads; a failed save says why and keeps the form as filled in.
 //
 //   const form = createForm({ formData: fields, createAPI: '/user/items/7/services', onSuccess });
 //   return <AppPage>{form}</AppPage>;
@@ -13,6 +14,7 @@ import { Button } from 'react-native-paper';
 
 import { getData, postData } from '../../core/api/api';
 import { translate } from '../../core/translation/translate';
+import { RAISED_BUTTON_CLEARANCE } from '../tabBarLayout';
 import { TextInput } from '../TextInput';
 import { theme } from '../theme';
 import { DateField } from './DateField';
@@ -36,6 +38,7 @@ import {
   withValue,
 } from './formRules';
 import { RadioGroup } from './RadioGroup';
+import { alertSaveFailed } from './saveFailure';
 import { SelectField } from './SelectField';
 import { TimeRangeField } from './TimeRangeField';
 import { UploadField } from './UploadField';
@@ -59,6 +62,10 @@ export function FormKit({ formData, createAPI, onSuccess }: CreateFormProps) {
   const [fields, setFields] = useState(() => freshFields(formData));
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
+  // Uploads still running: Save waits for each to end with its name held.
+  const [uploads, setUploads] = useState(0);
+  const onUploadBusy = (busy: boolean) =>
+    setUploads((count) => Math.max(0, count + (busy ? 1 : -1)));
   // The latest fields, for loads that finish after other changes; a newer walk stops older ones.
   const current = useRef(fields);
   const walk = useRef(0);
@@ -133,6 +140,7 @@ export function FormKit({ formData, createAPI, onSuccess }: CreateFormProps) {
       onSuccess?.({ ...check.result, item_id: itemId });
     } catch (error) {
       log.info('the form could not be saved', error);
+      alertSaveFailed(error);
     } finally {
       setSaving(false);
     }
@@ -154,6 +162,7 @@ export function FormKit({ formData, createAPI, onSuccess }: CreateFormProps) {
           field={field}
           index={index}
           onChange={onUpdateFormField}
+          onUploadBusy={onUploadBusy}
         />
       ))}
       <View style={styles.actions}>
@@ -162,7 +171,8 @@ export function FormKit({ formData, createAPI, onSuccess }: CreateFormProps) {
           onPress={() => {
             void saveEntry();
           }}
-          disabled={saving}
+          disabled={saving || uploads > 0}
+          loading={uploads > 0}
           labelStyle={styles.saveLabel}
           testID="form-save"
         >
@@ -179,9 +189,10 @@ interface FieldControlProps {
   field: FieldDescriptor;
   index: number;
   onChange: OnChange;
+  onUploadBusy: (busy: boolean) => void;
 }
 
-function FieldControl({ field, index, onChange }: FieldControlProps) {
+function FieldControl({ field, index, onChange, onUploadBusy }: FieldControlProps) {
   switch (field.type) {
     case SELECT_FIELD:
       return (
@@ -213,7 +224,7 @@ function FieldControl({ field, index, onChange }: FieldControlProps) {
             accessibilityLabel={field.title}
             value={(field.value as string | undefined) ?? ''}
             onChangeText={(text) => onChange(index, text)}
-            maxLength={number ? undefined : field.maxLength}
+            maxLength={field.maxLength}
             numberOfLines={number ? 1 : (field.numberOfLines ?? 1)}
             keyboardType={number ? 'numeric' : 'default'}
             autoCapitalize={field.autoCapitalize ? 'characters' : 'sentences'}
@@ -246,7 +257,14 @@ function FieldControl({ field, index, onChange }: FieldControlProps) {
         />
       );
     case UPLOAD_FIELD:
-      return <UploadField title={field.title} formIndex={index} onChange={onChange} />;
+      return (
+        <UploadField
+          title={field.title}
+          formIndex={index}
+          onChange={onChange}
+          onBusyChange={onUploadBusy}
+        />
+      );
     default:
       return null;
   }
@@ -257,6 +275,7 @@ const styles = StyleSheet.create({
   form: { flex: 1, backgroundColor: '#F5F5F5', paddingHorizontal: 16 },
   input: { marginVertical: 8 },
   capitals: { textTransform: 'uppercase' },
-  actions: { alignItems: 'center', paddingVertical: 24 },
+  // The bottom room keeps Save clear of the tab bar's raised add button.
+  actions: { alignItems: 'center', paddingTop: 24, paddingBottom: RAISED_BUTTON_CLEARANCE },
   saveLabel: { fontFamily: 'Poppins-Medium', fontSize: 16 },
 });

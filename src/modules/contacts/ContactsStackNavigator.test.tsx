@@ -197,4 +197,12 @@ describe('the create flow', () => {
       contact_phone: '98100 55555',
     });
   });
+
+  it('the name and phone stop at the lengths the cloud keeps; the phone opens the phone keypad', async () => {
+    await openCreateFlow();
+    await fireEvent.press(screen.getByLabelText('Electrician'));
+    await screen.findByTestId('contact-information');
+    expect(screen.getByLabelText('Name').props.maxLength).toBe(32);
+    expect(screen.getByLabelText('Phone').props).toMatchObject({ maxLength: 64, inputMode: 'tel' });
+  });
 });

@@ -1,12 +1,12 @@
-// The contacts book's rules as tables: initials, the searches, the grid rows and the new body.
+// The contacts book's rules as tables: initials, the searches and the new body.
 import {
   contactInitials,
   contactName,
   filterContacts,
-  filterGroups,
-  gridRows,
+  groupEntries,
   newContactBody,
 } from './contactRules';
+import { searchEntries } from '../../components/catalogue/catalogueRules';
 import type { ContactGroup, ServiceContact } from './contactTypes';
 
 const plumber = { contact_group_id: 2, label: 'Plumber' };
@@ -72,17 +72,8 @@ describe('group search', () => {
     ['P', ['Plumber', 'Other', 'Painter']],
     ['zzz', ['Other']],
   ])('%j keeps %j, "Other" always', (query, kept) => {
-    expect(filterGroups(groups, query).map((g) => g.label)).toEqual(kept);
+    expect(searchEntries(groupEntries(groups), query).map((g) => g.label)).toEqual(kept);
   });
-});
-
-it('cuts seven groups into rows of three, three and one filled with empty cells', () => {
-  expect(gridRows([1, 2, 3, 4, 5, 6, 7], 3)).toEqual([
-    [1, 2, 3],
-    [4, 5, 6],
-    [7, null, null],
-  ]);
-  expect(gridRows([], 3)).toEqual([]);
 });
 
 describe('new contact body', () => {

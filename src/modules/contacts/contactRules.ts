@@ -1,10 +1,8 @@
 // The contacts book's rules: a contact's texts (a missing one reads as empty), its initials, the
-// list and group searches, the group grid's rows and the body of a new contact.
+// list search, the groups as grid entries and the body of a new contact.
+import type { CatalogueEntry } from '../../components/catalogue/catalogueRules';
 import { initials } from '../../core/utils/initials';
 import type { ContactGroup, NewContact, ServiceContact } from './contactTypes';
-
-/** The label of the group that stays in view whatever the group search. */
-export const OTHER_GROUP_LABEL = 'Other';
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -31,25 +29,13 @@ export function filterContacts(
   );
 }
 
-/** The groups whose label contains the search text, in any case, and the group "Other". */
-export function filterGroups(groups: ContactGroup[], searchQuery: string | undefined) {
-  if (!searchQuery) return groups;
-  const query = searchQuery.toLowerCase();
-  return groups.filter((group) => {
-    const label = asText(group.label);
-    return label === OTHER_GROUP_LABEL || label.toLowerCase().includes(query);
-  });
-}
-
-/** Rows of `columns` entries; a short last row is filled up with nulls, the empty cells. */
-export function gridRows<T>(entries: T[], columns: number): (T | null)[][] {
-  const rows: (T | null)[][] = [];
-  for (let start = 0; start < entries.length; start += columns) {
-    const row: (T | null)[] = entries.slice(start, start + columns);
-    while (row.length < columns) row.push(null);
-    rows.push(row);
-  }
-  return rows;
+/** The groups as catalogue entries for the group grid, each holding its group. */
+export function groupEntries(groups: ContactGroup[]): (CatalogueEntry & { group: ContactGroup })[] {
+  return groups.map((group) => ({
+    id: group.contact_group_id,
+    label: asText(group.label),
+    group,
+  }));
 }
 
 /** The body of a new contact: the group, and each text only once its field was edited. */

@@ -1,4 +1,6 @@
 // The routes of the subscription create flow, in their order.
+import type { StackScreenProps } from '@react-navigation/stack';
+
 import type { RecordParams } from '../../core/navigation/types';
 
 export type CreateSubscriptionParamList = {
@@ -8,3 +10,6 @@ export type CreateSubscriptionParamList = {
   SelectSubscriptionRecurringPeriod: RecordParams | undefined;
   OptionalSubscriptionData: RecordParams | undefined;
 };
+
+export type SubscriptionStepProps<Name extends keyof CreateSubscriptionParamList> =
+  StackScreenProps<CreateSubscriptionParamList, Name>;

@@ -87,13 +87,6 @@ export function filterSubscriptions(records: Subscription[], searchQuery: string
   );
 }
 
-/** The category's name: the own one, else the catalogue's label. */
-export const categoryNameOf = (form: SubscriptionForm) =>
-  form.category_name || form.category?.label || '';
-
-/** The provider's name: the own one, else the catalogue's label. */
-export const brandNameOf = (form: SubscriptionForm) => form.brand_name || form.brand?.label || '';
-
 /**
  * The body of a new subscription from the finished form; `comments` only once the field was
  * edited. Undefined while the form lacks a date or a period.

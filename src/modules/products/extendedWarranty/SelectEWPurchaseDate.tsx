@@ -1,14 +1,9 @@
 // Step 1 of the extended-warranty flow: the day the extended warranty was bought, on a calendar
 // that stops at today, and its bill. Continue waits for a bill that is still uploading.
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { AppPage } from '../../../components/AppPage';
+import { DateStep } from '../../../components/steps/DateStep';
+import { StepTitle } from '../../../components/steps/StepTitle';
 import { translate } from '../../../core/translation/translate';
 import { BillBox } from '../wizard/BillBox';
-import { ContinueButton } from '../wizard/ContinueButton';
-import { PurchaseCalendar } from '../wizard/PurchaseCalendar';
-import { StepTitle } from '../wizard/StepTitle';
 import { useHeldBill } from '../wizard/useHeldBill';
 import { ewPurchaseDateUpdate } from './ewForm';
 import type { EWStepProps } from './ewRoutes';
@@ -16,37 +11,23 @@ import { useCreateEW } from './EWProvider';
 
 export function SelectEWPurchaseDate({ navigation, route }: EWStepProps<'SelectEWPurchaseDate'>) {
   const { form, upadateForm } = useCreateEW();
-  const [purchaseDate, setPurchaseDate] = useState<string | undefined>(form.purchase_date);
   const held = useHeldBill();
-  const [waiting, setWaiting] = useState(false);
 
-  const onContinue = async () => {
-    if (!purchaseDate) return;
-    setWaiting(true);
+  const onContinue = async (purchaseDate: string) => {
     const media = await held.settled();
-    setWaiting(false);
     upadateForm(ewPurchaseDateUpdate(form, purchaseDate, media));
     navigation.navigate('SelectEWWarrantyDate', route.params);
   };
 
   return (
-    <AppPage>
-      <View style={styles.column} testID="ew-purchase-step">
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <StepTitle text={translate('EW_purchase_date_title')} />
-          <PurchaseCalendar selected={purchaseDate} onSelect={setPurchaseDate} />
-          <BillBox held={held} />
-        </ScrollView>
-        <ContinueButton
-          disabled={!purchaseDate || waiting}
-          loading={waiting || held.pending}
-          onPress={() => void onContinue()}
-        />
-      </View>
-    </AppPage>
+    <DateStep
+      testID="ew-purchase-step"
+      title={<StepTitle text={translate('EW_purchase_date_title')} />}
+      initial={form.purchase_date}
+      onContinue={onContinue}
+      busy={held.pending}
+    >
+      <BillBox held={held} />
+    </DateStep>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1 },
-});

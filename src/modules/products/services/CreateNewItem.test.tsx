@@ -78,4 +78,17 @@ describe('a new service record', () => {
     expect(date).toMatchObject({ name: 'service_date', required: true, maximumDate: '2024-03-20' });
     expect(date.minimumDate).toBe(earliest);
   });
+
+  test('every text field stops at the length the cloud keeps', async () => {
+    await showForm();
+    const limits = [
+      ['Label [Leakage/Maintenance etc]', 24],
+      ['Comments', 100],
+      ['Contractor Name', 45],
+      ['Contractor Contact', 256],
+    ];
+    expect(
+      limits.map(([label]) => [label, screen.getByLabelText(String(label)).props.maxLength]),
+    ).toEqual(limits);
+  });
 });

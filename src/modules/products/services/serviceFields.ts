@@ -7,6 +7,7 @@ import {
   UPLOAD_FIELD,
   type FieldDescriptor,
 } from '../../../components/form';
+import { FIELD_LIMITS } from '../../../core/api/fieldLimits';
 import { translate } from '../../../core/translation/translate';
 import { formatLocalDay, readLocalDay, today } from '../../../core/utils/localDay';
 
@@ -22,24 +23,30 @@ export function serviceFields(purchaseDate: string | undefined): FieldDescriptor
       ...(bought ? { minimumDate: formatLocalDay(bought) } : {}),
       maximumDate: formatLocalDay(today()),
     },
-    { name: 'label', type: INPUT_FIELD, title: translate('service_label'), maxLength: 24 },
+    {
+      name: 'label',
+      type: INPUT_FIELD,
+      title: translate('service_label'),
+      maxLength: FIELD_LIMITS.serviceLabel,
+    },
     {
       name: 'comments',
       type: INPUT_FIELD,
       title: translate('comments'),
       numberOfLines: 3,
-      maxLength: 100,
+      maxLength: FIELD_LIMITS.comments,
     },
     {
       name: 'provider_name',
       type: INPUT_FIELD,
       title: translate('service_contractor_name'),
-      maxLength: 45,
+      maxLength: FIELD_LIMITS.contractorName,
     },
     {
       name: 'provider_contact',
       type: NUMBER_FIELD,
       title: translate('service_contractor_contact'),
+      maxLength: FIELD_LIMITS.contractorContact,
     },
     { name: 'media', type: UPLOAD_FIELD, title: translate('upload_invoice_bill') },
   ];

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { theme } from '../../../components/theme';
 import { PushServiceManager } from '../../../core/push/PushServiceManager';
+import { showAlert } from '../../../core/platform/alert';
 import { createItem, updateItem } from '../itemsApi';
 import type { ItemForm } from './itemForm';
 import { ItemProvider, useCreateItem } from './ItemProvider';
@@ -11,6 +12,7 @@ import { OptionalData } from './OptionalData';
 import { loadAhead } from '../../../test/loadAhead';
 
 jest.mock('../itemsApi', () => ({ createItem: jest.fn(), updateItem: jest.fn() }));
+jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../core/push/PushServiceManager', () => ({
   PushServiceManager: { askForReview: jest.fn(async () => undefined) },
 }));
@@ -124,5 +126,36 @@ describe('the optional-data step', () => {
     expect(jest.mocked(createItem).mock.calls[1][0]).toMatchObject({ seller_name: 'City Mart' });
     expect(tabs.reset).toHaveBeenCalled();
     log.mockRestore();
+  });
+
+  test('every field stops at the length the cloud keeps, and the dealer contact opens the phone keypad', async () => {
+    await showStep({});
+    const limits = [
+      ['Model Number', 256],
+      ['Label [Office/Bedroom/Shop etc]', 24],
+      ['Comments', 100],
+      ["Dealer's Name", 32],
+      ["Dealer's Contact", 256],
+    ];
+    expect(
+      limits.map(([label]) => [label, screen.getByLabelText(String(label)).props.maxLength]),
+    ).toEqual(limits);
+    expect(screen.getByLabelText("Dealer's Contact").props.inputMode).toBe('tel');
+  });
+
+  test('a refused save is told with its reason', async () => {
+    jest
+      .mocked(createItem)
+      .mockRejectedValueOnce(new Error('body/model must NOT have more than 256 characters'));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await showStep({});
+    await fireEvent.changeText(screen.getByLabelText('Model Number'), 'Z9');
+    await fireEvent.press(screen.getByTestId('step-save'));
+    await act(async () => {});
+    expect(showAlert).toHaveBeenCalledWith(
+      'Not saved',
+      'body/model must NOT have more than 256 characters',
+    );
+    expect(screen.getByLabelText('Model Number').props.value).toBe('Z9');
   });
 });

@@ -1,5 +1,6 @@
 // The bill upload button: opens the media picker, stores the picked file in the user's folder
-// under a fresh name and reports that name; its icon is a spinner while the upload runs.
+// under a fresh name and reports that name; its icon is a spinner while the upload runs, and a
+// failed upload is told to the user.
 import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
@@ -9,6 +10,8 @@ import type { PickedMedia } from '../../../components/media/types';
 import { uploadFileName } from '../../../components/media/uploadName';
 import { theme } from '../../../components/theme';
 import { uploadDocument } from '../../../core/api/api';
+import { showAlert } from '../../../core/platform/alert';
+import { translate } from '../../../core/translation/translate';
 import { logger } from '../../../core/log';
 
 const log = logger('products');
@@ -38,6 +41,7 @@ export function Upload({ title, onChange, onBusyChange }: UploadProps) {
       onChange(name);
     } catch (error) {
       log.info('the bill could not be uploaded', error);
+      showAlert(translate('warning'), translate('alert_upload_failed'));
     } finally {
       setUploading(false);
       onBusyChange?.(false);

@@ -1,8 +1,10 @@
-// The filled button at the foot of each wizard step, its label in capitals.
+// The filled button at the foot of a step (Continue, or Save on the last step), its label in
+// capitals, laid out clear of the tab bar's raised add button.
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { translate, type TranslationKey } from '../../../core/translation/translate';
+import { translate, type TranslationKey } from '../../core/translation/translate';
+import { RAISED_BUTTON_CLEARANCE } from '../tabBarLayout';
 
 export interface ContinueButtonProps {
   onPress: () => void;
@@ -11,6 +13,8 @@ export interface ContinueButtonProps {
   label?: TranslationKey;
   /** Shows a spinner in the button. */
   loading?: boolean;
+  /** "step-" and the label's key unless given. */
+  testID?: string;
 }
 
 export function ContinueButton({
@@ -18,6 +22,7 @@ export function ContinueButton({
   disabled,
   label = 'continue',
   loading,
+  testID,
 }: ContinueButtonProps) {
   return (
     <Button
@@ -27,7 +32,7 @@ export function ContinueButton({
       loading={loading}
       style={styles.button}
       labelStyle={styles.label}
-      testID={`step-${label}`}
+      testID={testID ?? `step-${label}`}
     >
       {translate(label).toUpperCase()}
     </Button>
@@ -35,6 +40,11 @@ export function ContinueButton({
 }
 
 const styles = StyleSheet.create({
-  button: { marginHorizontal: 16, marginVertical: 12 },
+  button: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    marginBottom: RAISED_BUTTON_CLEARANCE,
+    borderRadius: 8,
+  },
   label: { fontFamily: 'Poppins-Medium', fontSize: 16 },
 });

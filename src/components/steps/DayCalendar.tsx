@@ -1,24 +1,29 @@
-// The purchase-date calendar of the product wizard and the extended-warranty flow: a month view
-// with the app's month header that stops at today and marks the chosen day.
+// The month calendar of the date steps (purchase date, registration date): the app's month header,
+// no day after today, the chosen day marked.
 import { StyleSheet } from 'react-native';
-import { Calendar } from '../../../components/Calendar';
 
-import { CalendarHeader } from '../../../components/CalendarHeader';
-import { theme } from '../../../components/theme';
-import { formatLocalDay, today } from '../../../core/utils/localDay';
+import { formatLocalDay, today } from '../../core/utils/localDay';
+import { Calendar } from '../Calendar';
+import { CalendarHeader } from '../CalendarHeader';
+import { theme } from '../theme';
 
-export interface PurchaseCalendarProps {
+export interface DayCalendarProps {
   /** The chosen day, "YYYY-MM-DD", if any. */
   selected?: string;
   /** Called with the pressed day, "YYYY-MM-DD". */
   onSelect: (day: string) => void;
+  testID?: string;
 }
 
-export function PurchaseCalendar({ selected, onSelect }: PurchaseCalendarProps) {
+export function DayCalendar({
+  selected,
+  onSelect,
+  testID = 'purchase-calendar',
+}: DayCalendarProps) {
   const maxDate = formatLocalDay(today());
   return (
     <Calendar
-      testID="purchase-calendar"
+      testID={testID}
       style={styles.calendar}
       current={selected ?? maxDate}
       maxDate={maxDate}

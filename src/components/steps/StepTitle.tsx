@@ -1,10 +1,14 @@
-// A step's title: a translated text with one placeholder, the value set between its pieces in
-// semi-bold and the primary colour.
+// A step's title: a translated text with at most one placeholder, the value set in its place in
+// semi-bold and the primary colour. Held to two lines, so a very long name cannot push the step
+// off the screen.
 import { StyleSheet } from 'react-native';
 
-import { PoppinsRegularText, PoppinsSemiBoldText } from '../../../components/text';
-import { theme } from '../../../components/theme';
-import { splitPlaceholder } from '../../../core/translation/placeholders';
+import { splitPlaceholder } from '../../core/translation/placeholders';
+import { PoppinsRegularText, PoppinsSemiBoldText } from '../text';
+import { theme } from '../theme';
+
+/** The most lines a step title takes; the rest ends in an ellipsis. */
+export const STEP_TITLE_LINES = 2;
 
 export interface StepTitleProps {
   /** The translated text. */
@@ -18,7 +22,12 @@ export interface StepTitleProps {
 export function StepTitle({ text, placeholder, value = '' }: StepTitleProps) {
   const pieces = placeholder ? splitPlaceholder(text, placeholder) : [text];
   return (
-    <PoppinsRegularText style={styles.title} accessibilityRole="header">
+    <PoppinsRegularText
+      style={styles.title}
+      accessibilityRole="header"
+      numberOfLines={STEP_TITLE_LINES}
+      ellipsizeMode="tail"
+    >
       {pieces.map((piece, index) => (
         <PoppinsRegularText key={index}>
           {index > 0 ? (
@@ -29,22 +38,6 @@ export function StepTitle({ text, placeholder, value = '' }: StepTitleProps) {
       ))}
     </PoppinsRegularText>
   );
-}
-
-/** The category's name: the own name, else the server category's label. */
-export function categoryNameOf(form: {
-  category_name?: string | null;
-  category?: { label?: string } | null;
-}): string {
-  return form.category_name || form.category?.label || '';
-}
-
-/** The brand's name: the own name, else the server brand's label. */
-export function brandNameOf(form: {
-  brand_name?: string | null;
-  brand?: { label?: string } | null;
-}): string {
-  return form.brand_name || form.brand?.label || '';
 }
 
 const styles = StyleSheet.create({
