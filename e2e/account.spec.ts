@@ -104,12 +104,10 @@ test('profile and business profile, then signing out everywhere', async ({ app }
 
   await app.byTestId('account-profile-row').click();
   await app.expectScreen('profile-screen', 'profile-in-account');
-  const since = app.dialogs.length;
-  app.answerNextConfirm(true);
   await app.byTestId('profile-log-out').click();
-  const asked = await app.waitForDialog('Are you sure you want to logout?', since);
-  expect(asked.message.startsWith('Log Out Account')).toBe(true);
-  await app.waitForDialog('You are logout successfully.', since);
+  const asked = await app.pressDialogButton('Are you sure you want to logout?', 'Yes');
+  expect(asked.title.startsWith('Log Out Account')).toBe(true);
+  await app.pressDialogButton('You are logout successfully.', 'OK');
   await app.expectScreen('login-button', 'signed-out-everywhere');
   expect(await userPoolAttributes(user.accessToken)).toBe('NotAuthorizedException');
 });
@@ -122,18 +120,22 @@ test('a second user deletes the account after first cancelling', async ({ app })
   await app.byRole('button', { name: 'Profile Settings' }).click();
   await app.expectScreen('profile-screen', 'profile');
 
-  let since = app.dialogs.length;
-  app.answerNextConfirm(false);
   await app.byTestId('profile-delete-account').click();
-  const asked = await app.waitForDialog('Are you sure you want to remove this account?', since);
-  expect(asked).toMatchObject({ type: 'confirm', accepted: false });
+  const asked = await app.pressDialogButton(
+    'Are you sure you want to remove this account?',
+    'Cancel',
+  );
+  expect(asked.buttons).toEqual(['Cancel', 'Yes. I understand the risk.']);
   await app.expectScreen('profile-screen', 'profile-after-cancel');
   expect(await userPoolAttributes(user.accessToken)).toMatchObject({ name: 'Kiran Das' });
 
-  since = app.dialogs.length;
-  app.answerNextConfirm(true);
+  const since = app.dialogs.length;
   await app.byTestId('profile-delete-account').click();
-  await app.waitForDialog('You are logout successfully.', since);
+  await app.pressDialogButton(
+    'Are you sure you want to remove this account?',
+    'Yes. I understand the risk.',
+  );
+  await app.pressDialogButton('You are logout successfully.', 'OK');
   await app.expectScreen('login-button', 'deleted');
   expect(app.dialogs.slice(since).map((dialog) => dialog.message)).not.toContainEqual(
     expect.stringMatching(/deleted/i),

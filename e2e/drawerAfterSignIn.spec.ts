@@ -32,10 +32,9 @@ async function expectDrawerEmail(app: AppDriver, name: string) {
 }
 
 async function logOut(app: AppDriver) {
-  const since = app.dialogs.length;
-  app.answerNextConfirm(true);
   await app.byRole('button', { name: 'Log Out', exact: true }).click();
-  await app.waitForDialog('You are logout successfully.', since);
+  await app.pressDialogButton('Are you sure you want to logout?', 'Yes');
+  await app.pressDialogButton('You are logout successfully.', 'OK');
 }
 
 for (const reload of [false, true]) {

@@ -51,10 +51,8 @@ test('detail, a service record and an extended warranty added and deleted', asyn
   expect(service.service_date.slice(0, 10)).toBe(dayFromToday(0));
   expect(service.service_documents).toHaveLength(1);
 
-  const before = app.dialogs.length;
-  app.answerNextConfirm(true);
   await app.byTestId('service-delete').click();
-  await app.waitForDialog('delete this service', before);
+  await app.pressDialogButton('delete this service', 'Yes');
   await expect(app.byText('No service records. Add service details.')).toBeVisible();
   await app.screenshot('services-after-delete');
 
@@ -85,20 +83,16 @@ test('detail, a service record and an extended warranty added and deleted', asyn
   expect(warranties).toHaveLength(1);
   expect(warranties[0].extended_warranty_documents).toHaveLength(1);
 
-  const beforeEw = app.dialogs.length;
-  app.answerNextConfirm(true);
   await app.byTestId('ew-delete').click();
-  await app.waitForDialog('extended warranty information', beforeEw);
+  await app.pressDialogButton('extended warranty information', 'Yes');
   await expect(app.byText('Add your extended warranty information')).toBeVisible();
   await app.screenshot('ew-after-delete');
 
   // Back on the detail, the product itself goes.
   await headerBack(app);
   await app.expectScreen('detail-screen', 'detail-before-delete');
-  const beforeItem = app.dialogs.length;
-  app.answerNextConfirm(true);
   await app.byTestId('detail-delete').click();
-  await app.waitForDialog('delete this warranty card', beforeItem);
+  await app.pressDialogButton('delete this warranty card', 'Yes');
   await app.expectScreen('products-empty-emptyBook', 'products-after-delete');
   expect(await api<Listed[]>(user, 'GET', '/user/items')).toEqual([]);
 });

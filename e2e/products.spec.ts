@@ -114,18 +114,18 @@ test('an empty book, then its products in three views, a search and a deletion',
   await app.byTestId('card-menu-backdrop').click({ position: { x: 20, y: 700 } });
   await expect(app.byText('Edit', { exact: true })).toHaveCount(0);
   await app.byTestId(`product-menu-${tv}`).click();
-  app.answerNextConfirm(false);
-  let since = app.dialogs.length;
   await app.byText('Delete', { exact: true }).click();
-  await app.waitForDialog('Are you sure you want to delete this warranty card?', since);
+  await app.pressDialogButton('Are you sure you want to delete this warranty card?', 'No');
   await expect(shownCards(app)).toHaveCount(3);
 
   await app.byTestId(`product-menu-${tv}`).click();
-  app.answerNextConfirm(true);
-  since = app.dialogs.length;
   await app.byText('Delete', { exact: true }).click();
-  const dialog = await app.waitForDialog('Warning', since);
-  expect(dialog.message).toBe('Warning\n\nAre you sure you want to delete this warranty card?');
+  const dialog = await app.pressDialogButton('Warning', 'Yes');
+  expect(dialog).toEqual({
+    title: 'Warning',
+    message: 'Are you sure you want to delete this warranty card?',
+    buttons: ['No', 'Yes'],
+  });
   await expect(shownCards(app)).toHaveCount(2);
   await expect(app.byTestId(`product-card-${tv}`)).toHaveCount(0);
   const left = await api<{ id: number }[]>(user, 'GET', '/user/items');

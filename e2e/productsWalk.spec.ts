@@ -125,8 +125,8 @@ for (const [locale, words] of [
       await app.screenshot('service-form-bill');
       await app.byTestId('form-save').click();
       await app.expectScreen('service-list', 'services-one');
-      app.answerNextConfirm(true);
       await app.byTestId('service-delete').click();
+      await app.pressDialogButton(words.alert_delete_service, words.yes);
       await app.settle();
       await app.screenshot('services-after-delete');
       await headerBack(app);
@@ -144,8 +144,8 @@ for (const [locale, words] of [
       await app.expectScreen('ew-optional-step', 'ew-optional');
       await app.byTestId('step-save').click();
       await app.expectScreen('ew-list', 'ew-one');
-      app.answerNextConfirm(true);
       await app.byTestId('ew-delete').click();
+      await app.pressDialogButton(words.alert_delete_ew, words.yes);
       await app.settle();
       await app.screenshot('ew-after-delete');
       await headerBack(app);
@@ -201,9 +201,8 @@ for (const [locale, words] of [
         await chooser
       ).setFiles({ name: 'b.pdf', mimeType: 'application/pdf', buffer: TINY_PDF });
       await expect(app.byTestId('bill-held')).toBeVisible();
-      app.answerNextConfirm(false);
       await app.byTestId('bill-remove').click();
-      await app.page.waitForTimeout(300);
+      await app.pressDialogButton(words.alert_delete_uploaded_media, words.no);
       await expect(app.byTestId('bill-held')).toBeVisible();
       await app.screenshot('own-purchase-bill');
       await app.byTestId('step-continue').click();
@@ -257,14 +256,14 @@ for (const [locale, words] of [
       await app.settle();
       await app.screenshot('own-category-items');
       await app.byTestId(`product-menu-${second}`).click();
-      app.answerNextConfirm(true);
       await app.byTestId('product-menu-delete').click();
+      await app.pressDialogButton(words.alert_delete_warranty_card, words.yes);
       await app.expectScreen('products-categories', 'own-back-from-category');
       await app.byTestId('product-chip-1').click();
       await app.byTestId(`product-card-${made.id}`).click();
       await app.expectScreen('detail-screen', 'own-detail');
-      app.answerNextConfirm(true);
       await app.byTestId('detail-delete').click();
+      await app.pressDialogButton(words.alert_delete_warranty_card, words.yes);
       await app.expectScreen('products-screen', 'own-after-delete');
       await app.settle();
       await app.screenshot('own-after-delete-settled');
@@ -327,6 +326,8 @@ test('what the book does when the server or the storage fails', async ({ app }) 
   await app.byRole('textbox', { name: 'Comments' }).fill('kept after a failure');
   failing.add(`PUT /user/items/${id}`);
   await app.byTestId('step-save').click();
+  const editRefused = await app.pressDialogButton('Not saved', 'OK');
+  expect(editRefused.buttons).toEqual(['OK']);
   await expect(app.byTestId('step-save')).toBeVisible();
   await app.screenshot('fail-edit-save');
   await expect(app.byRole('textbox', { name: 'Comments' })).toHaveValue('kept after a failure');
@@ -363,6 +364,7 @@ test('what the book does when the server or the storage fails', async ({ app }) 
   await app.byRole('textbox', { name: 'Comments' }).fill('gold plan');
   failing.add(`POST /user/items/${id}/ew`);
   await app.byTestId('step-save').click();
+  await app.pressDialogButton('Not saved', 'OK');
   await expect(app.byTestId('step-save')).toBeVisible();
   await app.screenshot('fail-ew-save');
   await expect(app.byRole('textbox', { name: 'Comments' })).toHaveValue('gold plan');
@@ -527,8 +529,8 @@ test('the last product deleted from the expired view and from a category', async
   await app.screenshot('last-back-on-expired');
 
   await app.byTestId(`product-menu-${fan}`).click();
-  app.answerNextConfirm(true);
   await app.byTestId('product-menu-delete').click();
+  await app.pressDialogButton('delete this warranty card', 'Yes');
   await app.expectScreen('products-empty-emptyBook', 'last-expired-deleted');
   await expect(app.byTestId('product-chip-1')).toHaveCount(0);
   await expect(app.byTestId('add-new-product')).toBeVisible();
@@ -547,8 +549,8 @@ test('the last product deleted from the expired view and from a category', async
   await app.byTestId('product-chip-3').click();
   await app.byTestId('category-row-TV').click();
   await app.byTestId(`product-menu-${tv}`).click();
-  app.answerNextConfirm(true);
   await app.byTestId('product-menu-delete').click();
+  await app.pressDialogButton('delete this warranty card', 'Yes');
   await app.expectScreen('products-empty-emptyBook', 'last-category-deleted');
   await expect(app.byTestId('product-chip-3')).toHaveCount(0);
 });

@@ -42,10 +42,9 @@ test('a vendor shares a card; the customer opens the texted link, signs in and h
   await expect(app.byText('Phone number cannot be empty.')).toHaveCount(0);
   await app.page.waitForTimeout(400);
   await app.screenshot('share-filled');
-  const since = app.dialogs.length;
   await app.byTestId('share-button').click();
-  const confirmation = await app.waitForDialog('Successfully shared', since);
-  expect(confirmation.message).toBe('Successfully shared your invoice with Meena.');
+  const confirmation = await app.pressDialogButton('Successfully shared', 'OK');
+  expect(confirmation.title).toBe('Successfully shared your invoice with Meena.');
   await app.expectScreen(`product-card-${card}`, 'vendor-back-on-list');
 
   // The customer, on a device of their own, opens the link of the SMS.
@@ -53,7 +52,7 @@ test('a vendor shares a card; the customer opens the texted link, signs in and h
   const link = /https?:\/\/\S+/.exec(sms)?.[0];
   expect(link).toBeDefined();
   const customerContext = await browser.newContext();
-  const customer = new AppDriver(await customerContext.newPage(), testInfo);
+  const customer = await AppDriver.start(await customerContext.newPage(), testInfo);
   const path = new URL(link!).pathname + new URL(link!).search;
   await customer.open(path, { introDone: true });
   await customer.expectScreen('login-button', 'customer-login');

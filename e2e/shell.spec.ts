@@ -159,23 +159,25 @@ test('log-out asks first; "No" stays, "Yes" signs out to the sign-in screen', as
   await signUp(app);
   await openDrawer(app, 'drawer');
 
-  app.answerNextConfirm(false);
   await app.byRole('button', { name: 'Log Out', exact: true }).click();
-  const asked = await app.waitForDialog('Are you sure you want to logout?');
+  const asked = await app.pressDialogButton('Are you sure you want to logout?', 'No');
   expect(asked).toEqual({
-    type: 'confirm',
-    message: 'Log Out\n\nAre you sure you want to logout?',
-    accepted: false,
+    title: 'Log Out',
+    message: 'Are you sure you want to logout?',
+    buttons: ['No', 'Yes'],
   });
   await app.settle();
   await app.screenshot('after-no');
   await expect(app.byTestId('drawer-version')).toBeInViewport();
 
-  const since = app.dialogs.length;
-  app.answerNextConfirm(true);
   await app.byRole('button', { name: 'Log Out', exact: true }).click();
-  const done = await app.waitForDialog('You are logout successfully.', since);
-  expect(done.message).toBe('Log Out\n\nYou are logout successfully.');
+  await app.pressDialogButton('Are you sure you want to logout?', 'Yes');
+  const done = await app.pressDialogButton('You are logout successfully.', 'OK');
+  expect(done).toEqual({
+    title: 'Log Out',
+    message: 'You are logout successfully.',
+    buttons: ['OK'],
+  });
   await app.expectScreen('login-button', 'signed-out');
   await expect(app.byTestId('tab-Products')).toHaveCount(0);
 });

@@ -33,6 +33,9 @@ async function expectCodeScreen(app: AppDriver, phone: string) {
   await app.expectScreen('pin-input', 'code');
   await expect(app.byText(phone, { exact: true })).toBeVisible();
   await expect(app.byTestId('resend-button')).toHaveText(/^0[23]:\d\d$/);
+  // The hidden code field has the focus, and no ring of it shows around the boxes.
+  await expect(app.byTestId('pin-input')).toBeFocused();
+  await expect(app.byTestId('pin-input')).toHaveCSS('outline-width', '0px');
 }
 
 async function expectSignedInShell(app: AppDriver, name: string) {
@@ -78,7 +81,8 @@ test('a new user walks the intro, registers an unknown number and signs in with 
   await app.settle();
   await app.screenshot('drawer');
   await app.byRole('button', { name: 'Log Out' }).click();
-  await app.waitForDialog('You are logout successfully.');
+  await app.pressDialogButton('Are you sure you want to logout?', 'Yes');
+  await app.pressDialogButton('You are logout successfully.', 'OK');
   await app.expectScreen('login-button', 'signed-out');
   await expect(app.byTestId('phone-number-input')).toHaveValue('');
 });
@@ -95,7 +99,7 @@ test('a returning user gets one code wrong, then right, and a restart stays sign
   const code = await latestSmsCode(phone);
 
   await app.byTestId('pin-input').fill(wrongCodeFor(code));
-  const wrong = await app.waitForDialog('Please provide a valid code.');
+  const wrong = await app.pressDialogButton('Please provide a valid code.', 'OK');
   expect(wrong.message).toContain('You have 2 attempts left.');
   await expect(app.byTestId('pin-input')).toHaveValue('');
   await app.screenshot('code-after-wrong-code');

@@ -49,24 +49,25 @@ test('the list shows period and next due date, and deletes a subscription', asyn
     `Next Due On ${shown(today)}`,
   );
 
-  app.answerNextConfirm(false);
   await app.byTestId(`subscription-menu-${milk.id}`).click();
   await app.byTestId('subscription-menu-delete').click();
-  await app.waitForDialog('Are you sure you want to delete this subscription?');
+  const asked = await app.pressDialogButton(
+    'Are you sure you want to delete this subscription?',
+    'No',
+  );
+  expect(asked.buttons).toEqual(['No', 'Yes']);
   await app.settle();
   await app.screenshot('subscriptions-after-no');
   await expect(app.byText('Gwala Dairy')).toBeVisible();
 
-  const since = app.dialogs.length;
-  app.answerNextConfirm(true);
   await app.byTestId(`subscription-menu-${milk.id}`).click();
   await app.byTestId('subscription-menu-delete').click();
-  await app.waitForDialog('Are you sure you want to delete this subscription?', since);
+  await app.pressDialogButton('Are you sure you want to delete this subscription?', 'Yes');
   await expect(app.byText('Gwala Dairy')).toHaveCount(0);
   await app.screenshot('subscriptions-after-delete');
   const left = await api<SubscriptionRecord[]>(user, 'GET', '/user/subscriptions');
   expect(left.map((s) => s.id)).not.toContain(milk.id);
-  expect(app.dialogs.map((d) => d.accepted)).toEqual([false, true]);
+  expect(app.dialogs).toHaveLength(2);
 });
 
 test('a monthly subscription registered on a 31st, added through the five steps', async ({
@@ -121,8 +122,8 @@ test('a monthly subscription registered on a 31st, added through the five steps'
     comments: 'Family plan',
   });
 
-  app.answerNextConfirm(true);
   await app.byTestId(`subscription-menu-${saved.id}`).click();
   await app.byTestId('subscription-menu-delete').click();
+  await app.pressDialogButton('Are you sure you want to delete this subscription?', 'Yes');
   await app.expectScreen('subscriptions-empty', 'subscriptions-empty-after-delete');
 });

@@ -61,7 +61,7 @@ test('a bill named INVOICE.PDF opens as a PDF on the detail, the share screen an
   // The customer imports the card: the bill is copied into their folder as a PDF.
   const customerContext = await browser.newContext();
   const customerPage = await customerContext.newPage();
-  const customerApp = new AppDriver(customerPage, testInfo);
+  const customerApp = await AppDriver.start(customerPage, testInfo);
   const customer = await createSignedInUser(customerPage);
   await api(vendor, 'POST', '/user/items/share', {
     item_id: card,

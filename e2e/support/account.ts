@@ -36,3 +36,8 @@ export async function userPoolAttributes(
     throw error;
   }
 }
+
+/** Ends every sign-in of the user, as "log out everywhere" on another device does. */
+export async function signOutEverywhere(accessToken: string): Promise<void> {
+  await poolCall('GlobalSignOut', { AccessToken: accessToken });
+}

@@ -1,15 +1,36 @@
-// Drives the app's web build for one test: opens it, answers and records the browser dialogs
-// that stand in for the app's alerts, finds only what is really on screen (screens behind the
+// Drives the app's web build for one test: opens it, records the app's own alert dialogs and
+// presses their buttons, finds only what is really on screen (screens behind the
 // front one stay in the page under aria-hidden), keeps a screenshot of each screen, and collects
 // console errors so that the test fails on any.
 import type { ConsoleMessage, Locator, Page, TestInfo } from '@playwright/test';
 
 import { STORAGE_URL, USER_POOL_URL } from './addresses';
 
+/** An alert dialog as the app drew it: its title, message and button labels in their order. */
 export interface RecordedDialog {
-  type: string;
+  title: string;
   message: string;
-  accepted: boolean;
+  buttons: string[];
+}
+
+const ALERT = '[data-testid="app-alert"]';
+
+/** Runs in the page: reports each alert dialog the app draws, once, as it appears. */
+function watchAlerts() {
+  const seen = new WeakSet<Element>();
+  const report = () => {
+    document.querySelectorAll('[data-testid="app-alert"]').forEach((dialog) => {
+      if (seen.has(dialog)) return;
+      seen.add(dialog);
+      const text = (id: string) => dialog.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+      const buttons = Array.from(dialog.querySelectorAll('[data-testid="button-text"]')).map(
+        (button) => button.textContent ?? '',
+      );
+      const shown = (window as unknown as { __appAlertShown: (d: object) => void }).__appAlertShown;
+      shown({ title: text('app-alert-title'), message: text('app-alert-message'), buttons });
+    });
+  };
+  new MutationObserver(report).observe(document, { subtree: true, childList: true });
 }
 
 /** Matches elements that neither are nor sit inside an aria-hidden subtree. */
@@ -41,20 +62,24 @@ export class AppDriver {
   readonly dialogs: RecordedDialog[] = [];
   /** Console errors and uncaught page errors seen so far. */
   readonly consoleErrors: string[] = [];
-  private readonly plannedAnswers: boolean[] = [];
   private readonly allowedErrors: RegExp[] = [];
   private readonly allowedUserPoolErrors = new Set(EXPECTED_USER_POOL_ERRORS);
   private screenshots = 0;
 
-  constructor(
+  /** A driver for the page, recording the app's alert dialogs from the first page it opens. */
+  static async start(page: Page, testInfo: TestInfo): Promise<AppDriver> {
+    const app = new AppDriver(page, testInfo);
+    await page.exposeFunction('__appAlertShown', (dialog: RecordedDialog) => {
+      app.dialogs.push(dialog);
+    });
+    await page.addInitScript(watchAlerts);
+    return app;
+  }
+
+  private constructor(
     readonly page: Page,
     private readonly testInfo: TestInfo,
   ) {
-    page.on('dialog', (dialog) => {
-      const accept = dialog.type() === 'confirm' ? (this.plannedAnswers.shift() ?? true) : true;
-      this.dialogs.push({ type: dialog.type(), message: dialog.message(), accepted: accept });
-      void (accept ? dialog.accept() : dialog.dismiss()).catch(() => undefined);
-    });
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       if (EXPECTED_CONSOLE_ERRORS.some((expected) => expected(message))) return;
@@ -88,18 +113,34 @@ export class AppDriver {
     await this.page.goto(path);
   }
 
-  /** The next confirm dialog (two-button alert) gets this answer: true presses the second button. */
-  answerNextConfirm(accept: boolean): void {
-    this.plannedAnswers.push(accept);
+  /**
+   * Waits for the alert dialog whose title or message holds `text`, keeps its screenshot, presses
+   * its button labelled `button` and waits until that dialog has closed. Gives the dialog as drawn.
+   */
+  async pressDialogButton(text: string | RegExp, button: string): Promise<RecordedDialog> {
+    const dialog = this.page.locator(ALERT).filter({ hasText: text }).first();
+    await dialog.waitFor({ state: 'visible', timeout: WAIT_MS });
+    await this.settle();
+    await this.screenshot(`alert-${String(text).slice(0, 40)}`);
+    const shown = await dialog.elementHandle();
+    await dialog.getByRole('button', { name: button, exact: true }).click();
+    await shown?.waitForElementState('hidden', { timeout: WAIT_MS });
+    await this.waitForDialog(text);
+    return this.dialogs.findLast((d) => this.dialogMatches(d, text)) as RecordedDialog;
+  }
+
+  private dialogMatches(dialog: RecordedDialog, text: string | RegExp): boolean {
+    return [dialog.title, dialog.message].some((part) =>
+      typeof text === 'string' ? part.includes(text) : text.test(part),
+    );
   }
 
   /**
-   * Waits for a dialog whose text matches, among those shown from index `since` on (take
-   * `app.dialogs.length` before the action to skip earlier ones).
+   * Waits for a dialog whose title or message matches, among those shown from index `since` on
+   * (take `app.dialogs.length` before the action to skip earlier ones).
    */
   async waitForDialog(text: string | RegExp, since = 0): Promise<RecordedDialog> {
-    const matches = (d: RecordedDialog) =>
-      typeof text === 'string' ? d.message.includes(text) : text.test(d.message);
+    const matches = (d: RecordedDialog) => this.dialogMatches(d, text);
     const deadline = Date.now() + WAIT_MS;
     for (;;) {
       const found = this.dialogs.slice(since).find(matches);

@@ -6,7 +6,7 @@ import { AppDriver } from './appDriver';
 
 export const test = base.extend<{ app: AppDriver }>({
   app: async ({ page }, provide, testInfo) => {
-    const app = new AppDriver(page, testInfo);
+    const app = await AppDriver.start(page, testInfo);
     await provide(app);
     app.assertNoConsoleErrors();
   },

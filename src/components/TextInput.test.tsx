@@ -1,6 +1,6 @@
 // The kit's text input: its replaceable defaults, what it always sets, and its error line.
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { TextInput } from './TextInput';
 
@@ -62,5 +62,25 @@ describe('TextInput', () => {
     await rerender(<TextInput testID="field" errorText="" />);
     expect(screen.queryByText('Enter a name')).toBeNull();
     expect(screen.toJSON()).toMatchObject({ children: [expect.anything()] });
+  });
+
+  it('draws a disabled input greyed: a grey ground and greyed text', async () => {
+    await render(<TextInput testID="field" value="asha@example.com" disabled />);
+    expect(StyleSheet.flatten(input().props.style).color).toBe('rgba(27, 27, 31, 0.38)');
+    expect(outlineStyle().backgroundColor).toBe('#F5F5F5');
+    expect(input().props.editable).toBe(false);
+  });
+
+  it('in the browser grows with its content, so no line scrolls up under the caption', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onContentSizeChange = jest.fn();
+    await render(
+      <TextInput testID="field" value="a long name" onContentSizeChange={onContentSizeChange} />,
+    );
+    await fireEvent(input(), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 300, height: 97.6 } },
+    });
+    expect(StyleSheet.flatten(input().props.style).height).toBe(98);
+    expect(onContentSizeChange).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,17 @@
 // The app's text input: the kit's outlined input, always multi-line, with an error line under it.
-// Unlike the app's texts, the typed text follows the system font scale.
-import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+// Unlike the app's texts, the typed text follows the system font scale. A disabled input is drawn
+// greyed, and in the browser the input grows with its lines as it does on the phone, so a long
+// text never scrolls up under the field's caption.
+import { memo, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputContentSizeChangeEventData,
+  type TextStyle,
+} from 'react-native';
 import {
   TextInput as PaperTextInput,
   type TextInputProps as PaperTextInputProps,
@@ -19,20 +29,43 @@ export type TextInputProps = PaperTextInputProps & {
 
 const LIGHT_GREY = '#E0E0E0';
 
-function AppTextInput({ errorText, contentStyle, ...props }: TextInputProps) {
+type ContentSizeEvent = NativeSyntheticEvent<TextInputContentSizeChangeEventData>;
+
+function AppTextInput({
+  errorText,
+  contentStyle,
+  style,
+  onContentSizeChange,
+  outlineStyle,
+  ...props
+}: TextInputProps) {
+  // The browser's text area keeps its height: its content height (with its padding) becomes it.
+  const [grownHeight, setGrownHeight] = useState<number>();
+  const growsByContent = Platform.OS === 'web';
+  const onSizeChange = (event: ContentSizeEvent) => {
+    if (growsByContent) {
+      const height = Math.ceil(event.nativeEvent.contentSize.height);
+      setGrownHeight((current) => (current === height ? current : height));
+    }
+    onContentSizeChange?.(event);
+  };
+  const disabled = props.disabled === true;
+
   return (
     <View style={styles.container}>
       <PaperTextInput
         mode="outlined"
-        outlineStyle={styles.outline}
         selectionColor={theme.colors.primary}
         underlineColor="transparent"
         maxFontSizeMultiplier={0}
         {...props}
+        outlineStyle={[outlineStyle ?? styles.outline, disabled ? styles.disabledOutline : null]}
+        style={[style, growsByContent && grownHeight ? { height: grownHeight } : null]}
+        onContentSizeChange={onSizeChange}
         multiline
         outlineColor={LIGHT_GREY}
         cursorColor={theme.colors.primary}
-        contentStyle={[styles.content, contentStyle]}
+        contentStyle={[styles.content, disabled ? styles.disabledContent : null, contentStyle]}
       />
       {errorText ? <PoppinsRegularText style={styles.error}>{errorText}</PoppinsRegularText> : null}
     </View>
@@ -50,6 +83,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderColor: LIGHT_GREY,
   },
+  disabledOutline: { backgroundColor: '#F5F5F5' },
   content: { color: theme.colors.black, fontFamily: 'Poppins-Regular' },
+  disabledContent: { color: theme.colors.onSurfaceDisabled },
   error: { fontSize: 14, color: theme.colors.error, paddingHorizontal: 4, paddingTop: 4 },
 });

@@ -1,7 +1,9 @@
 // What the first gate shows once the intro is done: the auth state and the UI kit's theme around
-// the session gate. The web build loads it as a chunk of its own, after the first screen.
+// the session gate, and the host of the browser's alert dialogs. The web build loads it as a chunk
+// of its own, after the first screen.
 import { PaperProvider } from 'react-native-paper';
 
+import { AlertHost } from '../../components/AlertHost';
 import { theme } from '../../components/theme';
 import { AuthProvider } from '../../core/state/AuthProvider';
 import { SessionGate } from './SessionGate';
@@ -11,6 +13,7 @@ export function SessionBranch() {
     <AuthProvider>
       <PaperProvider theme={theme}>
         <SessionGate />
+        <AlertHost />
       </PaperProvider>
     </AuthProvider>
   );

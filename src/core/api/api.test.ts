@@ -2,6 +2,7 @@ import { del, get, post, put } from '@aws-amplify/api-rest';
 import { fetchAuthSession } from 'aws-amplify/auth';
 import { getUrl, remove, uploadData } from 'aws-amplify/storage';
 
+import { checkSessionAfterRefusal } from '../auth/refusedSession';
 import { logEvent } from '../platform/analytics';
 import {
   delData,
@@ -27,6 +28,10 @@ jest.mock('aws-amplify/storage', () => ({
   uploadData: jest.fn(),
 }));
 jest.mock('../platform/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('../auth/refusedSession', () => ({
+  ...jest.requireActual('../auth/refusedSession'),
+  checkSessionAfterRefusal: jest.fn(async () => {}),
+}));
 
 const steps: string[] = [];
 
@@ -101,6 +106,22 @@ describe('REST calls', () => {
     jest.mocked(post).mockReturnValue({ response: Promise.reject(new Error('401')) } as never);
     await expect(postData('/user/items', {})).rejects.toThrow('401');
   });
+
+  it.each([
+    [401, true],
+    [403, false],
+    [500, false],
+  ])(
+    'has the sign-in checked only when the API answers %i for the token',
+    async (status, checked) => {
+      const refused = Object.assign(new Error('Unauthorized'), {
+        response: { statusCode: status, headers: {}, body: '{"message":"Unauthorized"}' },
+      });
+      jest.mocked(get).mockReturnValue({ response: Promise.reject(refused) } as never);
+      await expect(getData('/user/items')).rejects.toBe(refused);
+      expect(jest.mocked(checkSessionAfterRefusal).mock.calls.length).toBe(checked ? 1 : 0);
+    },
+  );
 
   it('gives no value for an answer without data', async () => {
     jest.mocked(get).mockReturnValue({

@@ -1,11 +1,13 @@
 // The app's one door to its server and its file storage. Each REST call reads the identity token
 // first (failing before anything else when nobody is signed in), reports its analytics event, and
-// gives back the `data` member of the answer; storage calls report their event first.
+// gives back the `data` member of the answer; storage calls report their event first. A request
+// the API refuses for its token (401) has the sign-in checked, which may end it on this device.
 // REST comes from the cloud client's REST package alone (its `aws-amplify/api` entry also carries
 // the GraphQL client), and the storage client loads with the first file call.
 import { del, get, post, put } from '@aws-amplify/api-rest';
 import { fetchAuthSession } from 'aws-amplify/auth';
 
+import { checkSessionAfterRefusal, isRefusedByApi } from '../auth/refusedSession';
 import { logEvent } from '../platform/analytics';
 import { apiName } from './cloudConfig';
 import { withQuery, type Query } from './withQuery';
@@ -46,7 +48,13 @@ async function send<T>(
       ...(body !== undefined ? { body: body as never } : {}),
     },
   });
-  const { body: answer } = await operation.response;
+  let answer;
+  try {
+    ({ body: answer } = await operation.response);
+  } catch (error) {
+    if (isRefusedByApi(error)) void checkSessionAfterRefusal();
+    throw error;
+  }
   const envelope = (await answer.json()) as ResponseEnvelope<T> | null;
   return envelope?.data as T;
 }

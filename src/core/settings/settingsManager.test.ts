@@ -69,12 +69,67 @@ describe('saveLocalCategories', () => {
     await store.saveLocalCategories([{ category_name: '', brand_name: null }]);
     expect(setItem.mock.calls.map(([key]) => key)).toEqual(['@local_categories', '@local_brands']);
     expect(await store.getSettings('@local_categories')).toEqual([{ id: 'Lamp', label: 'Lamp' }]);
-    setItem.mockRestore();
+    // The storage's setItem is already the mock's own function: restoring it would empty it.
+    setItem.mockClear();
   });
 
   it('reads no value for a key never stored while the mirror holds its default', async () => {
     const store = new SettingsManager();
     expect(await store.getSettings('@local_brands')).toBeUndefined();
     expect(store.localSettings['@local_brands']).toEqual([]);
+  });
+});
+
+describe('own names per signed-in user', () => {
+  let owner: string | undefined;
+  const storeFor = () => new SettingsManager(async () => owner);
+  const names = (...labels: string[]) => labels.map((label) => ({ id: label, label }));
+
+  it("keeps each user's categories and brands to that user", async () => {
+    const store = storeFor();
+    owner = 'user-a';
+    await store.saveSettings('@local_categories', names('Geyser'));
+    await store.saveLocalCategories([{ category_name: 'Heater', brand_name: 'Sonic' }]);
+
+    owner = 'user-b';
+    expect(await store.getSettings('@local_categories')).toBeUndefined();
+    expect(await store.getSettings('@local_brands')).toBeUndefined();
+    await store.saveLocalCategories([{ category_name: 'Fan' }]);
+    expect(await store.getSettings('@local_categories')).toEqual(names('Fan'));
+
+    owner = 'user-a';
+    expect(await store.getSettings('@local_categories')).toEqual(names('Heater', 'Geyser'));
+    expect(await AsyncStorage.getItem('@local_categories')).toBeNull();
+  });
+
+  it('gives the names typed before, once, to the first user who signs in', async () => {
+    await AsyncStorage.multiSet([
+      ['@local_categories', JSON.stringify(names('Lamp', 'Fan'))],
+      ['@local_brands', JSON.stringify(names('Sonic'))],
+      ['@local_categories.user-a', JSON.stringify(names('Fan', 'Geyser'))],
+    ]);
+    const store = storeFor();
+    await store.initSettings();
+    owner = 'user-a';
+    expect(await store.getSettings('@local_categories')).toEqual(names('Fan', 'Geyser', 'Lamp'));
+    expect(await store.getSettings('@local_brands')).toEqual(names('Sonic'));
+    expect(await AsyncStorage.getItem('@local_categories')).toBeNull();
+    expect(await AsyncStorage.getItem('@local_brands')).toBeNull();
+
+    owner = 'user-b';
+    expect(await store.getSettings('@local_categories')).toBeUndefined();
+    await store.saveLocalCategories([]);
+    expect(await store.getSettings('@local_categories')).toEqual([]);
+    // A later start finds nothing shared left to hand out.
+    owner = 'user-c';
+    expect(await storeFor().getSettings('@local_brands')).toBeUndefined();
+  });
+
+  it('leaves other settings shared by everyone on the device', async () => {
+    const store = storeFor();
+    owner = 'user-a';
+    await store.saveSettings('@dateformat', 'MM/DD/YYYY');
+    owner = 'user-b';
+    expect(await store.getSettings('@dateformat')).toBe('MM/DD/YYYY');
   });
 });

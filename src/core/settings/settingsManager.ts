@@ -1,6 +1,8 @@
 // The app's only local store: one JSON value per key in the device's key-value storage, mirrored
-// in memory. The cloud client's own entries share that storage and are never loaded.
+// in memory. The cloud client's own entries share that storage and are never loaded. The user's own
+// category and brand names are kept per signed-in user, under the key followed by the user's id.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getCurrentUser } from 'aws-amplify/auth';
 
 import {
   mergeLocalNames,
@@ -20,6 +22,17 @@ function isForeignKey(key: string): boolean {
   return key === 'persist=root' || key.toLowerCase().includes('cognito');
 }
 
+/** The signed-in user's id, or none. */
+export type OwnerSource = () => Promise<string | undefined>;
+
+async function signedInUserId(): Promise<string | undefined> {
+  try {
+    return (await getCurrentUser()).userId;
+  } catch {
+    return undefined;
+  }
+}
+
 export class SettingsManager {
   readonly APP_TUTORIAL_COMPLETED = '@firstlanding';
   readonly DATEFORMAT = '@dateformat';
@@ -31,6 +44,49 @@ export class SettingsManager {
     [this.LOCALBRANDS]: [],
     [this.DATEFORMAT]: 'DD/MM/YYYY',
   };
+
+  private readonly perUserKeys: readonly string[] = [this.LOCALCATEGORIES, this.LOCALBRANDS];
+  private sharedNamesClaim: Promise<void> | undefined;
+
+  constructor(private readonly ownerOf: OwnerSource = signedInUserId) {}
+
+  /**
+   * Where a key lives for the signed-in user: the own names under the key and the user's id,
+   * everything else (and anything while nobody is signed in) under the key itself.
+   */
+  async keyFor(key: string): Promise<string> {
+    if (!this.perUserKeys.includes(key)) return key;
+    const owner = await this.ownerOf();
+    if (!owner) return key;
+    await this.claimSharedNames(owner);
+    return `${key}.${owner}`;
+  }
+
+  /**
+   * Names typed before they were kept per user go, once, to the first user who signs in: merged
+   * into that user's lists, then taken off the shared keys so that no later user sees them.
+   */
+  private claimSharedNames(owner: string): Promise<void> {
+    this.sharedNamesClaim ??= (async () => {
+      for (const key of this.perUserKeys) {
+        const shared = await this.retrieveItemFromStorage<LocalCategory[]>(key);
+        if (!Array.isArray(shared) || shared.length === 0) continue;
+        const ownKey = `${key}.${owner}`;
+        const own = await this.retrieveItemFromStorage<LocalCategory[]>(ownKey);
+        const merged = mergeLocalNames(
+          (Array.isArray(own) ? own : []).map((entry) => entry.label),
+          shared,
+        );
+        await this.saveItemToStorage(ownKey, merged);
+        await AsyncStorage.removeItem(key);
+        this.localSettings[key] = [];
+      }
+    })().catch((error: unknown) => {
+      log.warn('the earlier own names could not be moved to the user', error);
+      this.sharedNamesClaim = undefined;
+    });
+    return this.sharedNamesClaim;
+  }
 
   async initSettings(): Promise<Settings> {
     const keys = await AsyncStorage.getAllKeys();
@@ -58,25 +114,27 @@ export class SettingsManager {
     await AsyncStorage.setItem(key, JSON.stringify(value));
   }
 
-  getSettings<T = unknown>(key: string): Promise<T | undefined> {
-    return this.retrieveItemFromStorage<T>(key);
+  async getSettings<T = unknown>(key: string): Promise<T | undefined> {
+    return this.retrieveItemFromStorage<T>(await this.keyFor(key));
   }
 
-  saveSettings(key: string, value: unknown): Promise<void> {
-    return this.saveItemToStorage(key, value);
+  async saveSettings(key: string, value: unknown): Promise<void> {
+    await this.saveItemToStorage(await this.keyFor(key), value);
   }
 
   async saveLocalCategories(records: NamedRecord[]): Promise<void> {
+    const categoriesKey = await this.keyFor(this.LOCALCATEGORIES);
+    const brandsKey = await this.keyFor(this.LOCALBRANDS);
     const categories = mergeLocalNames(
       records.map((r) => r.category_name),
-      this.localSettings[this.LOCALCATEGORIES] as LocalCategory[],
+      this.localSettings[categoriesKey] as LocalCategory[] | undefined,
     );
     const brands = mergeLocalNames(
       records.map((r) => r.brand_name),
-      this.localSettings[this.LOCALBRANDS] as LocalBrand[],
+      this.localSettings[brandsKey] as LocalBrand[] | undefined,
     );
-    await this.saveSettings(this.LOCALCATEGORIES, categories);
-    await this.saveSettings(this.LOCALBRANDS, brands);
+    await this.saveItemToStorage(categoriesKey, categories);
+    await this.saveItemToStorage(brandsKey, brands);
   }
 }
 

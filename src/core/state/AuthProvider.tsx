@@ -1,12 +1,27 @@
 // Who is signed in: the user's attributes, the signed-in flag and the user's groups, kept in step
-// with the cloud client's "auth" channel wherever a sign-in or sign-out was started.
+// with the cloud client's "auth" channel wherever a sign-in or sign-out was started. When the cloud
+// refuses the sign-in itself, the user is signed out on this device, once.
+import { signOut } from 'aws-amplify/auth';
 import { Hub } from 'aws-amplify/utils';
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { isSessionEndingRefreshFailure, onSessionRefused } from '../auth/refusedSession';
 
 import { showAlert } from '../platform/alert';
 import { translate } from '../translation/translate';
 import { runSignInSteps } from './signInSteps';
 import type { UserAttributes } from './UserAttributes';
+import { logger } from '../log';
+
+const log = logger('session');
 
 export interface AuthState {
   user: UserAttributes | undefined;
@@ -23,12 +38,32 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<UserAttributes | undefined>(undefined);
   const [authenticated, setAuthenticated] = useState(false);
   const [user_groups, setUserGroup] = useState<string[]>([]);
+  const signedIn = useRef(false);
+  const ending = useRef(false);
+  useEffect(() => {
+    signedIn.current = authenticated;
+  }, [authenticated]);
 
   useEffect(() => {
-    return Hub.listen('auth', ({ payload }) => {
+    const endRefusedSession = () => {
+      if (!signedIn.current || ending.current) return;
+      ending.current = true;
+      // The sign-out reports "signedOut", which clears the state and says so.
+      signOut().catch((error: unknown) => {
+        log.warn('the sign-out after a refused sign-in failed', error);
+        ending.current = false;
+      });
+    };
+    const stopRefusals = onSessionRefused(endRefusedSession);
+    const stopHub = Hub.listen('auth', ({ payload }) => {
       if (payload.event === 'signedIn') {
+        ending.current = false;
         void runSignInSteps({ setUser, setAuthenticated, setUserGroup });
+      } else if (payload.event === 'tokenRefresh_failure') {
+        const error = (payload as { data?: { error?: unknown } }).data?.error;
+        if (isSessionEndingRefreshFailure(error)) endRefusedSession();
       } else if (payload.event === 'signedOut') {
+        ending.current = false;
         showAlert(translate('log_out'), translate('alert_log_out_success'), [
           { text: translate('ok') },
         ]);
@@ -37,6 +72,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         setUserGroup([]);
       }
     });
+    return () => {
+      stopRefusals();
+      stopHub();
+    };
   }, []);
 
   const value = useMemo<AuthState>(

@@ -139,6 +139,13 @@ export const en = {
   wp_label_17: '10 Years',
   customer_name: 'Customer Name',
   customer_phone: 'Customer Phone Number',
+  error_phone_empty: 'Phone number cannot be empty.',
+  error_phone_digits: 'Please enter digits only.',
+  error_phone_invalid: 'Please enter a valid mobile number.',
+  error_name_empty: 'Name cannot be empty.',
+  error_name_too_long: 'Name is too long.',
+  error_email_empty: 'E-mail cannot be empty.',
+  error_email_invalid: 'Please enter a valid e-mail address.',
   no_service_records: 'No service records. Add service details.',
   add_service: 'ADD NEW SERVICE',
   service_label: 'Label [Leakage/Maintenance etc]',
@@ -197,6 +204,8 @@ export const en = {
   alert_yes_risk: 'Yes. I understand the risk.',
   alert_log_out_everywhere_failed:
     'You could not be logged out of your other devices. Please check your connection and try again.',
+  alert_business_profile_not_saved:
+    'Your business profile could not be saved. Please check your connection and try again.',
   business_name: 'Business Name',
   business_tagline: 'Business Tagline',
   add_business_profile: 'Add Business Profile',

@@ -140,6 +140,13 @@ export const hi: Record<HindiKey, string> = {
   wp_label_17: '10 साल',
   customer_name: 'ग्राहक का नाम',
   customer_phone: 'ग्राहक का फ़ोन नंबर',
+  error_phone_empty: 'फ़ोन नंबर खाली नहीं हो सकता।',
+  error_phone_digits: 'कृपया केवल अंक दर्ज करें।',
+  error_phone_invalid: 'कृपया एक मान्य मोबाइल नंबर दर्ज करें।',
+  error_name_empty: 'नाम खाली नहीं हो सकता।',
+  error_name_too_long: 'नाम बहुत लंबा है।',
+  error_email_empty: 'ई-मेल खाली नहीं हो सकता।',
+  error_email_invalid: 'कृपया एक मान्य ई-मेल पता दर्ज करें।',
   no_service_records: 'सर्विस का कोई रिकॉर्ड नहीं है। सर्विस विवरण जोड़ें।',
   add_service: 'सर्विस विवरण जोड़ें',
   service_label: 'लेबल [लीकेज/रखरखाव आदि]',
@@ -197,6 +204,8 @@ export const hi: Record<HindiKey, string> = {
   alert_yes_risk: 'हाँ, मैं जोखिम समझता/समझती हूँ।',
   alert_log_out_everywhere_failed:
     'आपको आपके दूसरे डिवाइसों से लॉग आउट नहीं किया जा सका। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
+  alert_business_profile_not_saved:
+    'आपकी बिज़नेस प्रोफ़ाइल सेव नहीं हो सकी। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
   business_name: 'बिज़नेस का नाम',
   business_tagline: 'बिज़नेस की टैगलाइन',
   add_business_profile: 'बिज़नेस प्रोफ़ाइल जोड़ें',

@@ -72,3 +72,33 @@ describe('passwordValidator', () => {
     expect(passwordValidator(value) === '').toBe(valid);
   });
 });
+
+describe('in Hindi', () => {
+  it('every message a form shows comes from the Hindi dictionary', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('../translation/language', () => ({ appLanguage: 'hi', appIsRTL: false }));
+      const { hi } = require('../translation/hi') as typeof import('../translation/hi');
+      const rules = require('./phoneRules') as typeof import('./phoneRules');
+      const fresh = require('./validators') as typeof import('./validators');
+      await rules.loadPhoneRules();
+      expect([
+        fresh.phoneValidator(''),
+        fresh.phoneValidator('+91 98765'),
+        fresh.phoneValidator('+91987654321'),
+        fresh.nameValidator(' '),
+        fresh.nameValidator('x'.repeat(257)),
+        fresh.emailValidator(''),
+        fresh.emailValidator('asha@'),
+      ]).toEqual([
+        hi.error_phone_empty,
+        hi.error_phone_digits,
+        hi.error_phone_invalid,
+        hi.error_name_empty,
+        hi.error_name_too_long,
+        hi.error_email_empty,
+        hi.error_email_invalid,
+      ]);
+      expect(hi.error_phone_empty).toBe('फ़ोन नंबर खाली नहीं हो सकता।');
+    });
+  });
+});

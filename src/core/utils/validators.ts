@@ -1,5 +1,6 @@
 // Form validators of the sign-in, registration and share forms: each returns an error text for an
-// invalid value and an empty text for a valid one, with no side effects.
+// invalid value, in the app's language, and an empty text for a valid one, with no side effects.
+import { translate } from '../translation/translate';
 import { loadedPhoneRules } from './phoneRules';
 
 const PHONE_SHAPE = /^\+\d{4,15}$/;
@@ -13,30 +14,30 @@ const PASSWORD_SYMBOL = /[\^$*.[\]{}()?"!@#%&/\\,><':;|_~`=+-]/;
  */
 export function phoneValidator(value: string): string {
   const phone = value.trim();
-  if (phone === '' || phone === '+') return 'Phone number cannot be empty.';
-  if (!PHONE_SHAPE.test(phone)) return 'Please enter digits only.';
+  if (phone === '' || phone === '+') return translate('error_phone_empty');
+  if (!PHONE_SHAPE.test(phone)) return translate('error_phone_digits');
   const rules = loadedPhoneRules();
   if (!rules?.parsePhoneNumberFromString(phone)?.isValid()) {
-    return 'Please enter a valid mobile number.';
+    return translate('error_phone_invalid');
   }
   return '';
 }
 
 export function nameValidator(value: string): string {
   const name = value.trim();
-  if (name === '') return 'Name cannot be empty.';
-  if (name.length > 256) return 'Name is too long.';
+  if (name === '') return translate('error_name_empty');
+  if (name.length > 256) return translate('error_name_too_long');
   return '';
 }
 
 export function emailValidator(value: string): string {
   const email = value.trim();
-  if (email === '') return 'E-mail cannot be empty.';
-  if (!EMAIL_SHAPE.test(email)) return 'Please enter a valid e-mail address.';
+  if (email === '') return translate('error_email_empty');
+  if (!EMAIL_SHAPE.test(email)) return translate('error_email_invalid');
   return '';
 }
 
-/** The user pool's policy: at least 8 characters with an upper-case and a lower-case letter, a digit and a symbol. */
+/** The user pool's policy (only logged, never shown, so its texts stay English): at least 8 characters with an upper-case and a lower-case letter, a digit and a symbol. */
 export function passwordValidator(value: string): string {
   if (value.length < 8) return 'Password must be at least 8 characters long.';
   if (!/[A-Z]/.test(value)) return 'Password needs an upper-case letter.';

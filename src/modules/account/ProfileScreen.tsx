@@ -8,6 +8,7 @@ import { AppIcon } from '../../components/AppIcon';
 import { PoppinsRegularText } from '../../components/text';
 import { TextInput } from '../../components/TextInput';
 import { theme } from '../../components/theme';
+import { FIELD_LIMITS } from '../../core/api/fieldLimits';
 import { showAlert } from '../../core/platform/alert';
 import type { UserAttributes } from '../../core/state/UserAttributes';
 import { translate } from '../../core/translation/translate';
@@ -114,6 +115,7 @@ function ProfileScreenBase({ navigation }: ProfileScreenProps) {
                 accessibilityLabel={translate('name')}
                 value={name}
                 onChangeText={setName}
+                maxLength={FIELD_LIMITS.profileName}
               />
               <TextInput
                 label={translate('email')}

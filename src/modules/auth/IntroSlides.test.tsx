@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, Platform, StyleSheet } from 'react-native';
 
 import { IntroSlides } from './IntroSlides';
 import { loadAhead } from '../../test/loadAhead';
@@ -48,6 +48,29 @@ describe('IntroSlides', () => {
     await pressButton();
     await pressButton();
     expect(onComplete).toHaveBeenCalledTimes(2);
+  });
+
+  it('in the browser, follows the page a scroll of any kind comes to rest on', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await showIntro();
+    await pressButton();
+    await pressButton();
+    expect(litDots()).toEqual([2]);
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(pager(), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    // A wheel or a trackpad passes through pages on its way: only where it rests counts.
+    await scrollTo(900);
+    await scrollTo(1200);
+    expect(label()).toBe('Next');
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(litDots()).toEqual([3]);
+    expect(label()).toBe('Launch Pactavo');
+
+    await scrollTo(1000);
+    await scrollTo(800);
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(litDots()).toEqual([2]);
+    expect(label()).toBe('Next');
   });
 
   it('follows swipes both ways, settling on the nearer page', async () => {

@@ -1,9 +1,11 @@
 // The intro pager greeting a first start: four pages with their pictures and texts, a dot per
-// page and one button that moves on and, on the last page, finishes the intro.
-import { useRef, useState, type ComponentType } from 'react';
+// page and one button that moves on and, on the last page, finishes the intro. The dots and the
+// button follow the page the pager comes to rest on, however it got there.
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   FlatList,
   I18nManager,
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -30,11 +32,15 @@ const PAGES: ComponentType<IntroPageSize>[] = [Screen0, Screen1, Screen2, Screen
 const PAGE_INDEXES = PAGES.map((_, index) => index);
 // Read once: the app's languages run left to right, but the platform may still mirror the layout.
 const isRTL = I18nManager.isRTL;
+// The browser reports no end of a scroll: the pager is at rest once its scrolling pauses this long.
+const WEB_REST_MS = 120;
 
 export function IntroSlides({ onComplete }: IntroSlidesProps) {
   const [size, setSize] = useState<IntroPageSize>({ width: 0, height: 0 });
   const [activeIndex, setActiveIndex] = useState(0);
   const pager = useRef<FlatList<number>>(null);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(restTimer.current), []);
 
   const _rtlSafeIndex = (index: number) => rtlSafeIndex(index, isRTL, INTRO_PAGE_COUNT);
 
@@ -49,9 +55,18 @@ export function IntroSlides({ onComplete }: IntroSlidesProps) {
     else onComplete();
   };
 
+  const restAt = (offsetX: number) => setActiveIndex(pageAtOffset(offsetX, size.width, isRTL));
+
   const _onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = pageAtOffset(event.nativeEvent.contentOffset.x, size.width, isRTL);
-    if (page !== activeIndex) setActiveIndex(page);
+    restAt(event.nativeEvent.contentOffset.x);
+  };
+
+  // Wheel, trackpad, keyboard, touch or a scrollbar drag in the browser: each ends in a pause.
+  const _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Platform.OS !== 'web') return;
+    const offsetX = event.nativeEvent.contentOffset.x;
+    clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => restAt(offsetX), WEB_REST_MS);
   };
 
   const _onLayout = (event: LayoutChangeEvent) => {
@@ -77,6 +92,8 @@ export function IntroSlides({ onComplete }: IntroSlidesProps) {
         initialNumToRender={INTRO_PAGE_COUNT}
         windowSize={INTRO_PAGE_COUNT * 2 + 1}
         onMomentumScrollEnd={_onMomentumScrollEnd}
+        onScroll={_onScroll}
+        scrollEventThrottle={32}
         onLayout={_onLayout}
         renderItem={({ item }) => {
           const Page = PAGES[item];

@@ -11,6 +11,7 @@ import PhoneInput from '../../components/phoneInput/PhoneInput';
 import { PoppinsMediumText, PoppinsRegularText, PoppinsSemiBoldText } from '../../components/text';
 import { TextInput } from '../../components/TextInput';
 import { theme } from '../../components/theme';
+import { FIELD_LIMITS } from '../../core/api/fieldLimits';
 import type { ItemsStackParamList } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
 import { logEvent } from '../../core/platform/analytics';
@@ -113,6 +114,7 @@ export function ShareItem() {
           accessibilityLabel={translate('customer_name')}
           value={customerName}
           onChangeText={setCustomerName}
+          maxLength={FIELD_LIMITS.customerName}
           testID="share-customer-name"
         />
         <View style={styles.phone}>

@@ -1,9 +1,10 @@
-// The business profile: when Save is offered, what a save sends to the user pool and the server,
-// and the logo stored under a name of its own that every mounted logo widget then shows.
+// The business profile: when Save is offered, what a save sends to the server and the user pool
+// (in that order, the server's record put back when the pool refuses), and the logo stored under a name of its own that every mounted logo widget then shows.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updateUserAttributes } from 'aws-amplify/auth';
 
 import { putData, uploadPublicDocument, viewPublicMedia } from '../../../core/api/api';
+import { showAlert } from '../../../core/platform/alert';
 import {
   givenAttributes,
   poolTakesUpdates,
@@ -26,6 +27,7 @@ jest.mock('../../../core/api/api', () => ({
   viewPublicMedia: jest.fn(),
 }));
 jest.mock('../pickPhoto', () => ({ pickPhoto: jest.fn() }));
+jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const businessEvents = recordChannel('BusinessProfile');
 
@@ -109,17 +111,84 @@ test('a tagline alone sends the name without a value and leaves it out of the bo
   expect(screen.getByText('Add Business Profile')).toBeTruthy();
 });
 
-test('a failed update stays on the screen and sends nothing further', async () => {
-  givenAttributes({ sub: 's1', 'custom:business_name': 'Rao Traders' });
-  jest.mocked(updateUserAttributes).mockRejectedValue(new Error('offline'));
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const navigation = await showBusinessProfile();
-  await fireEvent.changeText(screen.getByLabelText('Business Name'), 'Rao & Sons');
-  await act(async () => await fireEvent.press(saveButton()));
-  expect(putData).not.toHaveBeenCalled();
-  expect(businessEvents).toEqual([]);
-  expect(navigation.goBack).not.toHaveBeenCalled();
-  warn.mockRestore();
+describe('a save that fails', () => {
+  const steps: string[] = [];
+  beforeEach(() => {
+    steps.length = 0;
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(putData).mockImplementation(async (_route, body) => {
+      steps.push(`PUT ${JSON.stringify(body)}`);
+      return {};
+    });
+    const takes = jest.mocked(updateUserAttributes).getMockImplementation()!;
+    jest.mocked(updateUserAttributes).mockImplementation(async (input) => {
+      steps.push('pool');
+      return takes(input);
+    });
+  });
+  afterEach(() => jest.mocked(console.warn).mockRestore());
+
+  async function typeAndSave() {
+    givenAttributes({ sub: 's1', 'custom:business_name': 'Rao Traders' });
+    const navigation = await showBusinessProfile();
+    await fireEvent.changeText(screen.getByLabelText('Business Name'), 'Rao & Sons');
+    await act(async () => await fireEvent.press(saveButton()));
+    return navigation;
+  }
+
+  const toldNotSaved = () =>
+    expect(showAlert).toHaveBeenCalledWith(
+      'Business Profile',
+      'Your business profile could not be saved. Please check your connection and try again.',
+      [{ text: 'OK' }],
+    );
+
+  it('sends the record to the server before the pool, and no further when the server refuses', async () => {
+    jest.mocked(putData).mockImplementation(async () => {
+      steps.push('PUT refused');
+      throw new Error('400 business_name too long');
+    });
+    const navigation = await typeAndSave();
+    expect(steps).toEqual(['PUT refused']);
+    expect(updateUserAttributes).not.toHaveBeenCalled();
+    toldNotSaved();
+    expect(businessEvents).toEqual([]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Business Name').props.value).toBe('Rao & Sons');
+  });
+
+  it.each([
+    ['fails', () => jest.mocked(updateUserAttributes).mockRejectedValue(new Error('offline'))],
+    [
+      'keeps the old name',
+      () =>
+        jest.mocked(updateUserAttributes).mockResolvedValue({
+          'custom:business_name': { isUpdated: false, nextStep: {} },
+        } as never),
+    ],
+  ])('puts the server record back when the pool update %s', async (_case, poolAnswer) => {
+    poolAnswer();
+    const navigation = await typeAndSave();
+    expect(putData).toHaveBeenNthCalledWith(1, '/user/business/profile', {
+      business_name: 'Rao & Sons',
+    });
+    expect(putData).toHaveBeenNthCalledWith(2, '/user/business/profile', {
+      business_name: 'Rao Traders',
+      business_tagline: '',
+    });
+    toldNotSaved();
+    expect(businessEvents).toEqual([]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Business Name').props.value).toBe('Rao & Sons');
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('on success writes the server first, then the pool', async () => {
+    const navigation = await typeAndSave();
+    expect(steps).toEqual(['PUT {"business_name":"Rao & Sons"}', 'pool']);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 });
 
 test('a logo is stored under a random name with its extension, never under the picked name', async () => {

@@ -1,5 +1,6 @@
 // The business profile: the logo, the business name and tagline, and the ways into the business's
-// categories and brands and its services.
+// categories and brands and its services. A save writes the server's record first and the user
+// pool's attributes after, putting the record back when the pool refuses, so the two agree.
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,6 +9,8 @@ import { Button, Divider } from 'react-native-paper';
 import { PoppinsRegularText } from '../../../components/text';
 import { TextInput } from '../../../components/TextInput';
 import { theme } from '../../../components/theme';
+import { FIELD_LIMITS } from '../../../core/api/fieldLimits';
+import { showAlert } from '../../../core/platform/alert';
 import type { UserAttributes } from '../../../core/state/UserAttributes';
 import { translate } from '../../../core/translation/translate';
 import { dispatchBusinessProfileEvent } from '../accountEvents';
@@ -16,7 +19,12 @@ import { AccountListItem } from '../kit/AccountListItem';
 import { AccountPage } from '../kit/AccountPage';
 import { pickPhoto } from '../pickPhoto';
 import { putBusinessProfile } from './businessApi';
-import { businessProfileBody, canSaveProfile, type HeldProfile } from './businessChoices';
+import {
+  businessProfileBody,
+  canSaveProfile,
+  restoredProfileBody,
+  type HeldProfile,
+} from './businessChoices';
 import type { BusinessStackParamList } from './businessRoutes';
 import { handleUploadLogo } from './logoUpload';
 import { UserBusinessLogo } from './userBusinessLogo';
@@ -63,27 +71,53 @@ function BusinessProfileScreenBase({ navigation }: BusinessProfileScreenProps) {
     };
   }, []);
 
-  const onSave = async () => {
-    let updates: Record<string, boolean>;
+  const [saving, setSaving] = useState(false);
+
+  const tellNotSaved = () =>
+    showAlert(translate('business_profile'), translate('alert_business_profile_not_saved'), [
+      { text: translate('ok') },
+    ]);
+
+  const save = async (stored: HeldProfile) => {
     try {
-      updates = await updateAttributes({
+      await putBusinessProfile(businessProfileBody(held));
+    } catch (error) {
+      log.warn('the server did not take it', error);
+      tellNotSaved();
+      return;
+    }
+    let nameUpdated = false;
+    try {
+      const updates = await updateAttributes({
         'custom:business_name': held.name,
         'custom:business_tagline': held.tagline,
       });
+      nameUpdated = updates['custom:business_name'] === true;
     } catch (error) {
-      log.warn('not saved', error);
+      log.warn('the user pool did not take it', error);
+    }
+    if (!nameUpdated) {
+      putBusinessProfile(restoredProfileBody(stored)).catch((error: unknown) =>
+        log.warn('the server record could not be put back', error),
+      );
+      tellNotSaved();
       return;
     }
-    if (updates['custom:business_name']) {
-      putBusinessProfile(businessProfileBody(held)).catch((error: unknown) =>
-        log.warn('not sent to the server', error),
-      );
-      dispatchBusinessProfileEvent({
-        event: 'business_name',
-        data: { 'custom:business_name': held.name },
-      });
-    }
+    dispatchBusinessProfileEvent({
+      event: 'business_name',
+      data: { 'custom:business_name': held.name },
+    });
     navigation.goBack();
+  };
+
+  const onSave = async () => {
+    if (!attributes || saving) return;
+    setSaving(true);
+    try {
+      await save(storedProfile(attributes));
+    } finally {
+      setSaving(false);
+    }
   };
 
   return (
@@ -116,17 +150,20 @@ function BusinessProfileScreenBase({ navigation }: BusinessProfileScreenProps) {
                 label={translate('business_name')}
                 accessibilityLabel={translate('business_name')}
                 value={held.name ?? ''}
+                maxLength={FIELD_LIMITS.businessName}
                 onChangeText={(name) => setHeld((current) => ({ ...current, name }))}
               />
               <TextInput
                 label={translate('business_tagline')}
                 accessibilityLabel={translate('business_tagline')}
                 value={held.tagline ?? ''}
+                maxLength={FIELD_LIMITS.businessTagline}
                 onChangeText={(tagline) => setHeld((current) => ({ ...current, tagline }))}
               />
               <Button
                 mode="contained"
-                disabled={!canSaveProfile(held, storedProfile(attributes))}
+                disabled={saving || !canSaveProfile(held, storedProfile(attributes))}
+                loading={saving}
                 onPress={() => void onSave()}
                 labelStyle={styles.buttonLabel}
                 testID="business-profile-save"

@@ -81,6 +81,11 @@ export function canSaveProfile(held: HeldProfile, stored: HeldProfile): boolean 
   return held.name !== stored.name || held.tagline !== stored.tagline;
 }
 
+/** The body that puts the server's record back to the stored profile after a failed save. */
+export function restoredProfileBody(stored: HeldProfile): Record<string, string> {
+  return { business_name: stored.name ?? '', business_tagline: stored.tagline ?? '' };
+}
+
 /** The body sent after a save of name and tagline; an absent value is left out. */
 export function businessProfileBody(held: HeldProfile): Record<string, string> {
   const body: Record<string, string> = {};

@@ -1,5 +1,6 @@
 // The code field of the code screen: a hidden text field (with the system's one-time-code
-// autofill) under a row of character boxes that show what has been typed.
+// autofill) under a row of character boxes that show what has been typed. The field never draws a
+// focus ring of its own: the boxes are all the user sees of it.
 import { useMemo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
@@ -70,6 +71,7 @@ const styles = StyleSheet.create({
     color: FIELD_GREY,
     fontSize: 25,
     textAlign: 'center',
+    outlineWidth: 0,
   },
   boxes: {
     ...StyleSheet.absoluteFill,

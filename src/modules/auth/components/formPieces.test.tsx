@@ -106,6 +106,11 @@ describe('PinInput', () => {
     expect(onUpdateText).toHaveBeenCalledWith('123456');
   });
 
+  it('draws no focus ring of the hidden field around the boxes', async () => {
+    await render(<PinInput length={6} value="" onUpdateText={jest.fn()} />);
+    expect(flat(screen.getByTestId('pin-input').props.style).outlineWidth).toBe(0);
+  });
+
   it('takes no typing while disabled', async () => {
     const onUpdateText = jest.fn();
     await render(<PinInput length={6} value="" onUpdateText={onUpdateText} disabled />);

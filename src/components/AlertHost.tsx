@@ -1,0 +1,62 @@
+// Draws the app's pending alerts in the browser as the kit's dialog, one at a time: the title,
+// the message and the buttons in their given order and styles. A press closes the dialog and runs
+// that button's handler. On the phone nothing is ever queued, so it draws nothing.
+import { useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+
+import type { AlertButton } from '../core/platform/alertButtons';
+import { alertQueue } from '../core/platform/alertQueue';
+
+export function AlertHost() {
+  const pending = useSyncExternalStore(
+    alertQueue.subscribe,
+    alertQueue.pending,
+    alertQueue.pending,
+  );
+  const theme = useTheme();
+  const alert = pending[0];
+  if (!alert) return null;
+
+  const colourOf = (button: AlertButton) =>
+    button.style === 'destructive' ? theme.colors.error : theme.colors.primary;
+
+  return (
+    <Portal>
+      <Dialog key={alert.id} visible dismissable={false} testID="app-alert" style={styles.dialog}>
+        {alert.title ? (
+          <Dialog.Title testID="app-alert-title" style={styles.title}>
+            {alert.title}
+          </Dialog.Title>
+        ) : null}
+        {alert.message ? (
+          <Dialog.Content>
+            <Text testID="app-alert-message" variant="bodyMedium">
+              {alert.message}
+            </Text>
+          </Dialog.Content>
+        ) : null}
+        <Dialog.Actions style={styles.actions}>
+          {alert.buttons.map((button, index) => (
+            <Button
+              key={`${index}-${button.text}`}
+              mode="text"
+              textColor={colourOf(button)}
+              labelStyle={button.style === 'cancel' ? styles.cancelLabel : undefined}
+              onPress={() => alertQueue.press(alert.id, index)}
+            >
+              {button.text}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { maxWidth: 480, width: '90%', alignSelf: 'center' },
+  title: { fontSize: 20 },
+  actions: { flexWrap: 'wrap' },
+  cancelLabel: { fontWeight: '600' },
+});
