@@ -56,7 +56,7 @@ export function UploadField({ title, formIndex, onChange, onBusyChange }: Upload
       try {
         await uploadDocument(asset.uri, name, { contentType: asset.type });
       } catch (error) {
-        log.info('the upload failed', error);
+        log.info('Error : ', error);
         showAlert(translate('warning'), translate('alert_upload_failed'));
         return;
       }
@@ -78,7 +78,7 @@ export function UploadField({ title, formIndex, onChange, onBusyChange }: Upload
       onChange(formIndex, null);
       if (mounted.current) setFileName(undefined);
     } catch (error) {
-      log.info('the file could not be removed', error);
+      log.info('Error : ', error);
     } finally {
       if (mounted.current) setRemoving(false);
     }

@@ -67,7 +67,7 @@ export function DocumentList({
         documents: [...previous.documents, { doc_url: fileName }],
       }));
     } catch (error) {
-      log.info('the upload failed', error);
+      log.info('Error : ', error);
     } finally {
       setUploading(false);
     }

@@ -40,7 +40,7 @@ export function Upload({ title, onChange, onBusyChange }: UploadProps) {
       await uploadDocument(asset.uri, name, { contentType: asset.type ?? '' });
       onChange(name);
     } catch (error) {
-      log.info('the bill could not be uploaded', error);
+      log.info('Error : ', error);
       showAlert(translate('warning'), translate('alert_upload_failed'));
     } finally {
       setUploading(false);
