@@ -88,6 +88,7 @@ module.exports = defineConfig([
       'e2e-results/*',
       'playwright-report/*',
       '.expo/*',
+      '.jest-cache/*',
     ],
   },
 ]);

@@ -3,7 +3,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { APP_PORT, APP_URL, E2E_DIST, E2E_PORT_BASE, JWKS_URL } from './e2e/support/addresses';
-import { findChromium } from './e2e/support/chromium';
+import { findChromium } from './e2e/support/chromium.cjs';
 
 export default defineConfig({
   testDir: './e2e',

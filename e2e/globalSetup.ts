@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { E2E_DIST } from './support/addresses';
-import { findChromium, NO_CHROMIUM_MESSAGE } from './support/chromium';
+import { findChromium, NO_CHROMIUM_MESSAGE } from './support/chromium.cjs';
 
 export default function globalSetup(): void {
   if (!findChromium()) throw new Error(NO_CHROMIUM_MESSAGE);

@@ -1,8 +1,8 @@
 // A product's detail as its user walks it: the card with its rows, a service record added with a
 // bill and deleted, an extended warranty added with a bill and a period and deleted, and finally
 // the product itself deleted from its detail.
-import { api, createSignedInUser, expect, test } from './support/fixtures';
-import { catalogueCategory, dayFromToday, makeProduct } from './support/products';
+import { api, expect, test } from './support/fixtures';
+import { dayFromToday, userWithProduct } from './support/products';
 import { headerBack, pickBill, pressDay } from './support/productRecords';
 
 interface Listed {
@@ -11,11 +11,8 @@ interface Listed {
 }
 
 test('detail, a service record and an extended warranty added and deleted', async ({ app }) => {
-  const user = await createSignedInUser(app.page);
-  const phones = await catalogueCategory(user, 'Mobile Phones');
-  const id = await makeProduct(user, {
-    category_id: phones.category.id,
-    brand_id: phones.brands[0].id,
+  const { user, productId: id } = await userWithProduct(app.page, {
+    catalogue: 'Mobile Phones',
     label: 'Office phone',
     comments: 'Bought with a screen guard',
     seller_name: 'City Mart',

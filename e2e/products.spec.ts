@@ -1,17 +1,9 @@
 // The products tab as a user walks it: the empty book, then products made through the local
 // cloud in the three views, a search, the card's menu and a deletion confirmed with "Yes".
 import { api, createSignedInUser, expect, test, type AppDriver } from './support/fixtures';
+import { TINY_PDF, TINY_PNG } from './support/files';
 import { catalogueCategory, makeProduct } from './support/products';
 import { uploadUserFile } from './support/userFiles';
-
-// A one-page PDF and a 2×2 PNG, as a phone's document picker and camera would hand them over.
-const PDF = Buffer.from(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj 3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-);
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const cards = (app: AppDriver) => app.page.locator('[data-testid^="product-card-"]');
 const shownCards = (app: AppDriver) => app.shown(cards(app));
@@ -49,8 +41,8 @@ test('an empty book, then its products in three views, a search and a deletion',
 
   // A PDF and a photo as bills of the TV, in the user's own storage folder.
   for (const [name, body, type] of [
-    ['bill-tv.pdf', PDF, 'application/pdf'],
-    ['warranty-tv.png', PNG, 'image/png'],
+    ['bill-tv.pdf', TINY_PDF, 'application/pdf'],
+    ['warranty-tv.png', TINY_PNG, 'image/png'],
   ] as const) {
     await uploadUserFile(user, name, body, type);
     await api(user, 'POST', `/user/items/${tv}/documents`, { filename: name });

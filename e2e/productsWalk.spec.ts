@@ -15,14 +15,10 @@ import {
   test,
 } from './support/fixtures';
 import { failingApiCalls } from './support/apiFailures';
-import { catalogueCategory, dayFromToday, makeProduct } from './support/products';
-import { BILL_PDF, headerBack, pressDay, readProducts } from './support/productRecords';
+import { TINY_PDF, TINY_PNG } from './support/files';
+import { catalogueCategory, dayFromToday, makeProduct, userWithProduct } from './support/products';
+import { headerBack, pressDay, readProducts } from './support/productRecords';
 import { uploadUserFile } from './support/userFiles';
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 for (const [locale, words] of [
   ['en-IN', en],
@@ -50,7 +46,7 @@ for (const [locale, words] of [
       await app.screenshot('wizard-picker');
       const chooser = app.page.waitForEvent('filechooser');
       await app.byTestId('picker-documents').click();
-      await (await chooser).setFiles({ name: 'bill.png', mimeType: 'image/png', buffer: PNG });
+      await (await chooser).setFiles({ name: 'bill.png', mimeType: 'image/png', buffer: TINY_PNG });
       await expect(app.byTestId('bill-held')).toBeVisible();
       await app.screenshot('wizard-purchase-photo-bill');
       await app.byTestId('step-continue').click();
@@ -124,7 +120,7 @@ for (const [locale, words] of [
       await app.byTestId('picker-documents').click();
       await (
         await chooser2
-      ).setFiles({ name: 'repair.pdf', mimeType: 'application/pdf', buffer: BILL_PDF });
+      ).setFiles({ name: 'repair.pdf', mimeType: 'application/pdf', buffer: TINY_PDF });
       await expect(app.byTestId('thumb-preview-pdf')).toBeVisible();
       await app.screenshot('service-form-bill');
       await app.byTestId('form-save').click();
@@ -203,7 +199,7 @@ for (const [locale, words] of [
       await app.byTestId('picker-documents').click();
       await (
         await chooser
-      ).setFiles({ name: 'b.pdf', mimeType: 'application/pdf', buffer: BILL_PDF });
+      ).setFiles({ name: 'b.pdf', mimeType: 'application/pdf', buffer: TINY_PDF });
       await expect(app.byTestId('bill-held')).toBeVisible();
       await app.byTestId('bill-remove').click();
       await app.pressDialogButton(words.alert_delete_uploaded_media, words.no);
@@ -278,15 +274,11 @@ for (const [locale, words] of [
 test('what the book does when the server or the storage fails', async ({ app }) => {
   test.setTimeout(180_000);
   app.allowConsoleError(/Failed to load resource/);
-  const user = await createSignedInUser(app.page, { vendor: true });
-  const phones = await catalogueCategory(user, 'Mobile Phones');
-  const id = await makeProduct(user, {
-    category_id: phones.category.id,
-    brand_id: phones.brands[0].id,
-    label: 'Desk phone',
-    bought: -10,
-    expires: 355,
-  });
+  const { user, productId: id } = await userWithProduct(
+    app.page,
+    { catalogue: 'Mobile Phones', label: 'Desk phone', bought: -10, expires: 355 },
+    { vendor: true },
+  );
   const failing = await failingApiCalls(app.page);
   await app.open('/');
   await expect(app.byTestId(`product-card-${id}`)).toBeVisible();
@@ -402,7 +394,7 @@ test('a slow bill upload and a purchase date changed after the period', async ({
   await app.byTestId('bill-upload').click();
   const chooser = app.page.waitForEvent('filechooser');
   await app.byTestId('picker-documents').click();
-  await (await chooser).setFiles({ name: 'tv.pdf', mimeType: 'application/pdf', buffer: BILL_PDF });
+  await (await chooser).setFiles({ name: 'tv.pdf', mimeType: 'application/pdf', buffer: TINY_PDF });
   await app.page.waitForTimeout(300);
   await app.screenshot('slow-uploading');
   await app.byTestId('step-continue').click({ force: true });
@@ -429,8 +421,7 @@ test('a save lands on the list with the first chip, from the quick-add sheet and
   app,
 }) => {
   test.setTimeout(120_000);
-  const user = await createSignedInUser(app.page);
-  const old = await makeProduct(user, {
+  const { productId: old } = await userWithProduct(app.page, {
     category_name: 'Fans',
     brand_name: 'Usha',
     bought: -400,
@@ -475,18 +466,14 @@ test('a shared card with a PDF and a photo bill, imported by a signed-in custome
   app,
 }) => {
   test.setTimeout(120_000);
-  const vendor = await createSignedInUser(undefined, { vendor: true });
-  const tvs = await catalogueCategory(vendor, 'Televisions');
-  const card = await makeProduct(vendor, {
-    category_id: tvs.category.id,
-    brand_id: tvs.brands[0].id,
-    label: 'Shop TV',
-    bought: -2,
-    expires: 363,
-  });
+  const { user: vendor, productId: card } = await userWithProduct(
+    undefined,
+    { catalogue: 'Televisions', label: 'Shop TV', bought: -2, expires: 363 },
+    { vendor: true },
+  );
   for (const [name, body, type] of [
-    ['tv-bill.pdf', BILL_PDF, 'application/pdf'],
-    ['tv-card.png', PNG, 'image/png'],
+    ['tv-bill.pdf', TINY_PDF, 'application/pdf'],
+    ['tv-card.png', TINY_PNG, 'image/png'],
   ] as const) {
     await uploadUserFile(vendor, name, body, type);
     await api(vendor, 'POST', `/user/items/${card}/documents`, { filename: name });
@@ -522,8 +509,7 @@ test('a shared card with a PDF and a photo bill, imported by a signed-in custome
 
 test('the last product deleted from the expired view and from a category', async ({ app }) => {
   test.setTimeout(120_000);
-  const user = await createSignedInUser(app.page);
-  const fan = await makeProduct(user, {
+  const { user, productId: fan } = await userWithProduct(app.page, {
     category_name: 'Fans',
     brand_name: 'Usha',
     bought: -400,

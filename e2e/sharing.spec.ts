@@ -4,28 +4,23 @@ import {
   AppDriver,
   api,
   createAccount,
-  createSignedInUser,
   expect,
   latestSmsCode,
   latestSmsText,
   test,
   uniquePhoneNumber,
 } from './support/fixtures';
-import { catalogueCategory, makeProduct } from './support/products';
+import { userWithProduct } from './support/products';
 
 test('a vendor shares a card; the customer opens the texted link, signs in and has the card', async ({
   app,
   browser,
 }, testInfo) => {
-  const vendor = await createSignedInUser(app.page, { vendor: true, name: 'Ravi Traders' });
-  const tvs = await catalogueCategory(vendor, 'Televisions');
-  const card = await makeProduct(vendor, {
-    category_id: tvs.category.id,
-    brand_id: tvs.brands[0].id,
-    label: 'Showroom TV',
-    bought: -20,
-    expires: 345,
-  });
+  const { user: vendor, productId: card } = await userWithProduct(
+    app.page,
+    { catalogue: 'Televisions', label: 'Showroom TV', bought: -20, expires: 345 },
+    { vendor: true, name: 'Ravi Traders' },
+  );
   const customerPhone = uniquePhoneNumber();
   await createAccount(customerPhone, 'Meena Iyer', 'meena@example.com');
 

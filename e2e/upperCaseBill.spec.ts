@@ -10,8 +10,9 @@ import {
   latestSmsText,
   test,
 } from './support/fixtures';
-import { BILL_PDF, headerBack, readProducts } from './support/productRecords';
-import { catalogueCategory, makeProduct } from './support/products';
+import { TINY_PDF } from './support/files';
+import { headerBack, readProducts } from './support/productRecords';
+import { userWithProduct } from './support/products';
 import { uploadUserFile } from './support/userFiles';
 
 /** Opens the PDF opener inside `where`, checks the viewer's frame serves a PDF, and closes it. */
@@ -38,16 +39,12 @@ test('a bill named INVOICE.PDF opens as a PDF on the detail, the share screen an
   browser,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const vendor = await createSignedInUser(app.page, { vendor: true, name: 'Ravi Traders' });
-  const tvs = await catalogueCategory(vendor, 'Televisions');
-  const card = await makeProduct(vendor, {
-    category_id: tvs.category.id,
-    brand_id: tvs.brands[0].id,
-    label: 'Counter TV',
-    bought: -5,
-    expires: 360,
-  });
-  await uploadUserFile(vendor, 'INVOICE.PDF', BILL_PDF, 'application/pdf');
+  const { user: vendor, productId: card } = await userWithProduct(
+    app.page,
+    { catalogue: 'Televisions', label: 'Counter TV', bought: -5, expires: 360 },
+    { vendor: true, name: 'Ravi Traders' },
+  );
+  await uploadUserFile(vendor, 'INVOICE.PDF', TINY_PDF, 'application/pdf');
   await api(vendor, 'POST', `/user/items/${card}/documents`, { filename: 'INVOICE.PDF' });
 
   await app.open('/');

@@ -48,7 +48,8 @@ const { APP_PORT, APP_URL, JWKS_URL, API_URL, STORAGE_URL } =
 const { createSignedInUser, startSignedIn, signInByCode, api } =
   await import('../e2e/support/signedIn.ts');
 const { uploadUserFile } = await import('../e2e/support/userFiles.ts');
-const { findChromium } = await import('../e2e/support/chromium.ts');
+const { TINY_PDF, TINY_PNG } = await import('../e2e/support/files.ts');
+const { findChromium } = await import('../e2e/support/chromium.cjs');
 const { chromium } = await import('playwright-core');
 
 const FLOOR_PORT = APP_PORT + 1;
@@ -129,13 +130,6 @@ function startFloorServer(records: unknown[]) {
   );
 }
 
-const PDF = Buffer.from(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-);
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 const OWN = ['Fans', 'Garden tools', 'Bicycles', 'Inverters', '2024', 'Water purifiers'];
 const WORDS = ['hall', 'bedroom', 'office', 'kitchen', 'gift', 'spare', 'parents', 'shop'];
 
@@ -144,8 +138,8 @@ const day = (offset: number) =>
 
 async function seed() {
   const user = await createSignedInUser(undefined, { name: 'Bench User' });
-  await uploadUserFile(user, 'bench-bill.pdf', PDF, 'application/pdf');
-  await uploadUserFile(user, 'bench-photo.png', PNG, 'image/png');
+  await uploadUserFile(user, 'bench-bill.pdf', TINY_PDF, 'application/pdf');
+  await uploadUserFile(user, 'bench-photo.png', TINY_PNG, 'image/png');
   const categories = await api<{ id: number; label: string }[]>(user, 'GET', '/categories');
   const catalogue = [];
   for (const category of categories) {

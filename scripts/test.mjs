@@ -5,8 +5,9 @@
 // in dist-e2e/, so `npm start` can run at the same time.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 
+import { findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium.cjs';
 import { portBaseFrom, TEST_PORT_BASE } from '../local-cloud/localAddresses.cjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -39,18 +40,6 @@ function count(title, passed, failed, status) {
   console.log(`--- ${title}: ${passed} passed, ${failed + extra} failed`);
 }
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH)
-    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  return null;
-}
-
 // 1. The app's unit and component tests (the date rules pin their own two time zones).
 if (wanted('unit')) {
   const report = join(results, 'jest.json');
@@ -58,6 +47,8 @@ if (wanted('unit')) {
   const { status } = run('jest', 'npx', [
     'jest',
     '--ci',
+    // Half the cores, leaving room for the browser tests' own processes (and a second clone's).
+    '--maxWorkers=50%',
     '--json',
     `--outputFile=${report}`,
     ...extraArgs,
@@ -84,10 +75,7 @@ if (wanted('cloud')) {
 if (wanted('e2e')) {
   const chromium = findChromium();
   if (!chromium) {
-    console.log(
-      '\nNo Chromium found on PATH or in CHROMIUM_PATH: the browser tests cannot run.' +
-        " Install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH.",
-    );
+    console.log(`\n${NO_CHROMIUM_MESSAGE}: the browser tests cannot run.`);
     count('browser', 0, 1, 1);
   } else {
     const build = run(

@@ -1,6 +1,7 @@
 // What browser tests ask of the local cloud directly: SMS codes sent to a number, fresh phone
 // numbers, accounts made without the registration screens, and membership of "vendor".
 import { USER_POOL_CLIENT_ID, USER_POOL_URL } from './addresses';
+import { poolCall } from './userPool';
 
 export interface SmsMessage {
   phoneNumber: string;
@@ -63,24 +64,15 @@ export async function createAccount(
   name = 'Asha Verma',
   email = 'asha@example.com',
 ) {
-  const response = await fetch(USER_POOL_URL, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.SignUp',
-    },
-    body: JSON.stringify({
-      ClientId: USER_POOL_CLIENT_ID,
-      Username: phone,
-      UserAttributes: [
-        { Name: 'name', Value: name },
-        { Name: 'email', Value: email },
-        { Name: 'phone_number', Value: phone },
-      ],
-    }),
+  return poolCall<{ UserSub: string }>('SignUp', {
+    ClientId: USER_POOL_CLIENT_ID,
+    Username: phone,
+    UserAttributes: [
+      { Name: 'name', Value: name },
+      { Name: 'email', Value: email },
+      { Name: 'phone_number', Value: phone },
+    ],
   });
-  if (!response.ok) throw new Error(`Sign-up of ${phone} failed: ${await response.text()}`);
-  return (await response.json()) as { UserSub: string };
 }
 
 /** Makes the user of the number a member of "vendor"; it shows in the tokens of the next sign-in. */

@@ -1,20 +1,15 @@
 // What the product wizard's and the detail's browser tests share: a bill picked through the web
 // picker's file input, a day pressed on the purchase calendar, and a product read back.
 import type { AppDriver } from './appDriver';
+import { TINY_PDF } from './files';
 import { api, type SignedInUser } from './signedIn';
-
-/** A small but well-formed PDF file, as a bill scanned to PDF would be. */
-export const BILL_PDF = Buffer.from(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
-    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-);
 
 /** Opens the picker with `opener` and hands it a PDF through the page's file input. */
 export async function pickBill(app: AppDriver, opener: string, name = 'invoice.pdf') {
   await app.byTestId(opener).click();
   const chooser = app.page.waitForEvent('filechooser');
   await app.byTestId('picker-documents').click();
-  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: BILL_PDF });
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: TINY_PDF });
 }
 
 /** Presses a day of the purchase calendar shown on the current step. */

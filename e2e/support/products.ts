@@ -1,6 +1,8 @@
 // What the products book's browser tests make through the local cloud: products with a server
-// category and brand or own names, and dates counted from today.
-import { api, type SignedInUser } from './signedIn';
+// category and brand or own names, dates counted from today, and a signed-in user with a product.
+import type { Page } from '@playwright/test';
+
+import { api, createSignedInUser, type SignedInUser } from './signedIn';
 
 export interface CatalogueEntry {
   id: number;
@@ -49,4 +51,27 @@ export async function makeProduct(user: SignedInUser, fields: ProductFields): Pr
     media: null,
   });
   return made.id;
+}
+
+/** The first product of `userWithProduct`: in the catalogue category named `catalogue` (with its
+ * first brand), else under the own names given. */
+export type FirstProduct = ProductFields & { catalogue?: string };
+
+/**
+ * A fresh signed-in user (a vendor, or with a name, when asked) with one product made through the
+ * REST API; the page, when given, starts signed in as that user. Gives the user, the product's id
+ * and, for a catalogue product, its category with the brands.
+ */
+export async function userWithProduct(
+  page: Page | undefined,
+  { catalogue, ...fields }: FirstProduct,
+  options: Parameters<typeof createSignedInUser>[1] = {},
+) {
+  const user = await createSignedInUser(page, options);
+  const entry = catalogue ? await catalogueCategory(user, catalogue) : undefined;
+  const productId = await makeProduct(
+    user,
+    entry ? { category_id: entry.category.id, brand_id: entry.brands[0].id, ...fields } : fields,
+  );
+  return { user, productId, catalogue: entry };
 }

@@ -4,7 +4,7 @@
 // through the sign-in screens is tested once, in signIn.spec.ts.
 import type { Page } from '@playwright/test';
 
-import { API_URL, USER_POOL_CLIENT_ID, USER_POOL_URL } from './addresses';
+import { API_URL, USER_POOL_CLIENT_ID } from './addresses';
 import {
   createAccount,
   latestSmsCode,
@@ -12,6 +12,7 @@ import {
   smsMessages,
   uniquePhoneNumber,
 } from './localCloud';
+import { poolCall } from './userPool';
 
 export interface SignedInUser {
   phone: string;
@@ -23,28 +24,15 @@ export interface SignedInUser {
   refreshToken: string;
 }
 
-async function userPool<T>(action: string, body: object): Promise<T> {
-  const response = await fetch(USER_POOL_URL, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': `AWSCognitoIdentityProviderService.${action}`,
-    },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${action} failed: ${await response.text()}`);
-  return (await response.json()) as T;
-}
-
 /** Signs the number in by its SMS code and gives the user pool's tokens. */
 export async function signInByCode(phone: string) {
   const before = await smsMessages(phone);
-  const started = await userPool<{ Session: string; ChallengeParameters: { USERNAME: string } }>(
+  const started = await poolCall<{ Session: string; ChallengeParameters: { USERNAME: string } }>(
     'InitiateAuth',
     { AuthFlow: 'CUSTOM_AUTH', ClientId: USER_POOL_CLIENT_ID, AuthParameters: { USERNAME: phone } },
   );
   const code = await latestSmsCode(phone, before.length);
-  const answered = await userPool<{
+  const answered = await poolCall<{
     AuthenticationResult: { IdToken: string; AccessToken: string; RefreshToken: string };
   }>('RespondToAuthChallenge', {
     ChallengeName: 'CUSTOM_CHALLENGE',

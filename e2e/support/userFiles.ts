@@ -1,8 +1,11 @@
 // Puts files in a signed-in user's own storage folder as the app's storage client would: the
-// identity pool's credentials for the user, then a SigV4-signed PUT to the bucket. For bills that
-// browser tests and the products bench attach to products.
-import { createHash, createHmac } from 'node:crypto';
+// identity pool's credentials for the user, then a PUT to the bucket signed with the AWS SDK's
+// SigV4 signer. For bills that browser tests and the products bench attach to products.
+import { createHash, createHmac, type Hash, type Hmac } from 'node:crypto';
 import { request } from 'node:http';
+
+import { SignatureV4 } from '@smithy/signature-v4';
+import type { SourceData } from '@smithy/types';
 
 import {
   LOCAL_BUCKET,
@@ -13,6 +16,7 @@ import {
   TEST_PORT_BASE,
 } from '../../local-cloud/localAddresses.cjs';
 import type { SignedInUser } from './signedIn';
+import { poolCall } from './userPool';
 
 const local = localAddresses(portBaseFrom(process.env, TEST_PORT_BASE));
 
@@ -22,37 +26,43 @@ interface Credentials {
   SessionToken: string;
 }
 
-async function identityPool<T>(action: string, body: object): Promise<T> {
-  const response = await fetch(local.userPoolUrl, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': `AWSCognitoIdentityService.${action}`,
-    },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${action} failed: ${await response.text()}`);
-  return (await response.json()) as T;
-}
-
 /** The user's identity id and storage credentials from the identity pool. */
 export async function storageCredentials(user: Pick<SignedInUser, 'idToken'>) {
   const claims = JSON.parse(Buffer.from(user.idToken.split('.')[1], 'base64url').toString());
   const logins = { [String(claims.iss).replace(/^https?:\/\//, '')]: user.idToken };
-  const { IdentityId } = await identityPool<{ IdentityId: string }>('GetId', {
-    IdentityPoolId: LOCAL_IDENTITY_POOL_ID,
-    Logins: logins,
-  });
-  const { Credentials } = await identityPool<{ Credentials: Credentials }>(
+  const { IdentityId } = await poolCall<{ IdentityId: string }>(
+    'GetId',
+    { IdentityPoolId: LOCAL_IDENTITY_POOL_ID, Logins: logins },
+    'identityPool',
+  );
+  const { Credentials } = await poolCall<{ Credentials: Credentials }>(
     'GetCredentialsForIdentity',
     { IdentityId, Logins: logins },
+    'identityPool',
   );
   return { identityId: IdentityId, credentials: Credentials };
 }
 
-const sha256Hex = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
-const hmac = (key: string | Buffer, data: string) =>
-  createHmac('sha256', key).update(data).digest();
+const bytes = (data: SourceData) =>
+  typeof data === 'string'
+    ? data
+    : ArrayBuffer.isView(data)
+      ? new Uint8Array(data.buffer, data.byteOffset, data.byteLength)
+      : new Uint8Array(data);
+
+/** The signer's SHA-256 (a keyed one for its HMACs), from Node's crypto. */
+class Sha256 {
+  private hash: Hash | Hmac;
+  constructor(secret?: SourceData) {
+    this.hash = secret === undefined ? createHash('sha256') : createHmac('sha256', bytes(secret));
+  }
+  update(data: SourceData) {
+    this.hash.update(bytes(data));
+  }
+  async digest(): Promise<Uint8Array> {
+    return new Uint8Array(this.hash.digest());
+  }
+}
 
 /** Stores `body` as protected/<identity id>/<fileName> and gives back the file name. */
 export async function uploadUserFile(
@@ -64,39 +74,35 @@ export async function uploadUserFile(
   const { identityId, credentials } = await storageCredentials(user);
   const url = new URL(local.storageUrl);
   const path = `/${LOCAL_BUCKET}/protected/${encodeURIComponent(identityId)}/${encodeURIComponent(fileName)}`;
-  const amzDate = new Date()
-    .toISOString()
-    .replace(/[-:]/g, '')
-    .replace(/\.\d{3}/, '');
-  const scope = `${amzDate.slice(0, 8)}/${LOCAL_REGION}/s3/aws4_request`;
-  const payloadHash = sha256Hex(body);
-  const headers: Record<string, string> = {
-    'content-type': contentType,
-    host: url.host,
-    'x-amz-content-sha256': payloadHash,
-    'x-amz-date': amzDate,
-    'x-amz-security-token': credentials.SessionToken,
-  };
-  const names = Object.keys(headers).sort();
-  const canonical = [
-    'PUT',
+  const signer = new SignatureV4({
+    service: 's3',
+    region: LOCAL_REGION,
+    credentials: {
+      accessKeyId: credentials.AccessKeyId,
+      secretAccessKey: credentials.SecretKey,
+      sessionToken: credentials.SessionToken,
+    },
+    sha256: Sha256,
+    // S3 signs the path as sent, without escaping it again.
+    uriEscapePath: false,
+  });
+  const signed = await signer.sign({
+    method: 'PUT',
+    protocol: url.protocol,
+    hostname: url.hostname,
+    port: Number(url.port),
     path,
-    '',
-    names.map((name) => `${name}:${headers[name]}\n`).join(''),
-    names.join(';'),
-    payloadHash,
-  ].join('\n');
-  const toSign = ['AWS4-HMAC-SHA256', amzDate, scope, sha256Hex(canonical)].join('\n');
-  const [day, region, service] = scope.split('/');
-  const key = hmac(
-    hmac(hmac(hmac(`AWS4${credentials.SecretKey}`, day), region), service),
-    'aws4_request',
-  );
-  const signature = createHmac('sha256', key).update(toSign).digest('hex');
-  headers.authorization = `AWS4-HMAC-SHA256 Credential=${credentials.AccessKeyId}/${scope}, SignedHeaders=${names.join(';')}, Signature=${signature}`;
+    query: {},
+    headers: {
+      'content-type': contentType,
+      host: url.host,
+      'x-amz-content-sha256': createHash('sha256').update(body).digest('hex'),
+    },
+    body,
+  });
   await new Promise<void>((resolve, reject) => {
     const call = request(
-      { host: '127.0.0.1', port: Number(url.port), method: 'PUT', path, headers },
+      { host: '127.0.0.1', port: Number(url.port), method: 'PUT', path, headers: signed.headers },
       (answer) => {
         const chunks: Buffer[] = [];
         answer.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -2,6 +2,9 @@
 import { SvgXml, type NumberProp } from 'react-native-svg';
 
 import { useRemoteSvg } from './useRemoteSvg';
+import { logger } from '../core/log';
+
+const log = logger('svg');
 
 export interface RemoteSvgProps {
   /** The file's address. */
@@ -12,8 +15,7 @@ export interface RemoteSvgProps {
   fill?: string;
 }
 
-const reportUnreadable = (error: Error) =>
-  console.warn('svg: the drawing could not be read', error);
+const reportUnreadable = (error: Error) => log.warn('the drawing could not be read', error);
 
 export function RemoteSvg({ uri, width, height, fill }: RemoteSvgProps) {
   const xml = useRemoteSvg(uri);

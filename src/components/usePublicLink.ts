@@ -5,6 +5,9 @@ import { useEffect, useState } from 'react';
 
 import { viewPublicMedia } from '../core/api/api';
 import { knownPublicFileLink } from '../core/api/signedLinks';
+import { logger } from '../core/log';
+
+const log = logger('storage');
 
 /** The link for `uri` (a path under "public/"), or undefined until it arrives or when it failed. */
 export function usePublicLink(uri: string): string | undefined {
@@ -19,7 +22,7 @@ export function usePublicLink(uri: string): string | undefined {
       (error: unknown) => {
         if (!current) return;
         setLink(undefined);
-        console.warn('storage: no link for public file', uri, error);
+        log.warn('no link for public file', uri, error);
       },
     );
     return () => {

@@ -3,6 +3,9 @@
 // until the new one arrives, and a download for an earlier address is dropped. Files are told
 // apart by their address without its query: a signed link's query only signs it.
 import { useEffect, useState } from 'react';
+import { logger } from '../core/log';
+
+const log = logger('svg');
 
 const KEPT = 100;
 const texts = new Map<string, string>();
@@ -50,7 +53,7 @@ export function useRemoteSvg(uri: string): string | null {
       (error: unknown) => {
         if (!current) return;
         setXml(null);
-        console.warn('svg: the drawing could not be downloaded', error);
+        log.warn('the drawing could not be downloaded', error);
       },
     );
     return () => {

@@ -9,6 +9,9 @@ import { IntroSlides } from '../../modules/auth/IntroSlides';
 import { lazyComponent } from '../../core/navigation/lazyComponent';
 import { settingsManager } from '../../core/settings/settingsManager';
 import { useApp } from '../../core/state/AppProvider';
+import { logger } from '../../core/log';
+
+const log = logger('intro');
 
 const SessionBranch = lazyComponent(
   () => import('./SessionBranch').then((m) => m.SessionBranch),
@@ -28,7 +31,7 @@ export function App() {
     try {
       await settingsManager.saveSettings(settingsManager.APP_TUTORIAL_COMPLETED, true);
     } catch (error) {
-      console.warn('intro: the finished flag could not be stored', error);
+      log.warn('the finished flag could not be stored', error);
       return;
     }
     introIsCompleted(true);

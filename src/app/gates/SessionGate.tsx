@@ -13,6 +13,9 @@ import { useApp } from '../../core/state/AppProvider';
 import { useAuth } from '../../core/state/AuthProvider';
 import { isWellFormedShareId } from '../../core/state/shareId';
 import { runSignInSteps } from '../../core/state/signInSteps';
+import { logger } from '../../core/log';
+
+const log = logger('share link');
 
 const checking = (
   <Background>
@@ -50,7 +53,7 @@ export function SessionGate() {
   const malformedShareId = share_id !== undefined && !isWellFormedShareId(share_id);
   useEffect(() => {
     if (!malformedShareId) return;
-    console.warn('share link: not a card id, ignored', share_id);
+    log.warn('not a card id, ignored', share_id);
     setShareId(undefined);
   }, [malformedShareId, share_id, setShareId]);
 

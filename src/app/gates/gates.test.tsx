@@ -7,6 +7,7 @@ import { NotificationManager } from '../../core/notifications/NotificationManage
 import { PushServiceManager } from '../../core/push/PushServiceManager';
 import { AppProvider, useApp } from '../../core/state/AppProvider';
 import { App } from './App';
+import { loadAhead } from '../../test/loadAhead';
 
 jest.mock('aws-amplify/auth', () => ({
   fetchUserAttributes: jest.fn(),
@@ -101,9 +102,14 @@ const signedInUser = { sub: 'u1', email: 'a@b.in', phone_number: '+919876543210'
 
 // The gates behind the first one load on their own; on a cold cache their first load takes longer
 // than one test may, so it happens here.
-beforeAll(async () => {
-  await import('./SessionBranch');
-}, 60_000);
+// Screens, menus and fields settle on timers of their own; with fake timers those end inside the
+// tests' own waits.
+jest.useFakeTimers();
+loadAhead(
+  () => import('./SessionBranch'),
+  () => import('../navigation/AppNavigator'),
+  () => import('../../modules/products/ImportSharedCard'),
+);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

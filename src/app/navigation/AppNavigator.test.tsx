@@ -13,7 +13,9 @@ import { InAppReviewManager } from '../../core/push/InAppReviewManager';
 import { openFeedbackMail } from '../../core/utils/openFeedbackMail';
 import { AuthProvider, useAuth, type AuthState } from '../../core/state/AuthProvider';
 import { AppNavigator } from './AppNavigator';
+import * as lazyStacks from './lazyStacks';
 import { LogOutButton } from './LogOutButton';
+import { loadAhead } from '../../test/loadAhead';
 
 jest.mock('aws-amplify/auth', () => ({ fetchUserAttributes: jest.fn(), signOut: jest.fn() }));
 jest.mock('aws-amplify/utils', () => ({ Hub: { listen: jest.fn(() => () => {}) } }));
@@ -82,6 +84,11 @@ const reported = () => jest.mocked(logScreenView).mock.calls.map(([view]) => vie
 /** The placeholders of the screens in front (screens behind are hidden from accessibility). */
 const inFront = (name: string) => screen.queryByTestId(`placeholder-${name}`);
 const pressTab = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
+
+// Screens, menus and fields settle on timers of their own; with fake timers those end inside the
+// tests' own waits.
+jest.useFakeTimers();
+loadAhead(...Object.values(lazyStacks).map((stack) => stack.preload));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -18,10 +18,13 @@ import { readUserAttributes } from '../../core/navigation/drawerSession';
 import { LogOutButton } from './LogOutButton';
 import { tabsResetState } from '../../core/navigation/tabsReset';
 import { VersionFooter } from './VersionFooter';
+import { logger } from '../../core/log';
+
+const log = logger('drawer');
 
 /** A link the platform cannot open shows nothing. */
 function ignoreFailure(open: () => Promise<unknown>) {
-  open().catch((error: unknown) => console.warn('link not opened', error));
+  open().catch((error: unknown) => log.warn('link not opened', error));
 }
 
 /** The account area's picture and name of the signed-in user, handed in by the drawer. */

@@ -7,6 +7,9 @@ import { showAlert } from '../../core/platform/alert';
 import { translate } from '../../core/translation/translate';
 import { DrawerEntry } from './DrawerEntry';
 import { signOutOnThisDevice } from '../../core/navigation/drawerSession';
+import { logger } from '../../core/log';
+
+const log = logger('drawer');
 
 export interface LogOutButtonProps {
   /** The drawer's navigation. */
@@ -18,7 +21,7 @@ export function LogOutButton({ navigation }: LogOutButtonProps) {
     try {
       await signOutOnThisDevice();
     } catch (error) {
-      console.warn('log-out failed', error);
+      log.warn('log-out failed', error);
       return;
     }
     navigation.closeDrawer();

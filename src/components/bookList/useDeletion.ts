@@ -4,6 +4,9 @@ import { useState } from 'react';
 
 import type { TranslationKey } from '../../core/translation/translate';
 import { confirmDeletion } from './confirmDeletion';
+import { logger } from '../../core/log';
+
+const log = logger('book list');
 
 export function useDeletion(
   message: TranslationKey,
@@ -18,7 +21,7 @@ export function useDeletion(
     try {
       await request();
     } catch (error) {
-      console.warn(failureNote, error);
+      log.warn(failureNote, error);
       setDeleting(false);
       return;
     }

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useFocusedRecords, type FocusedRecordsOptions } from './useFocusedRecords';
+import { loadAhead } from '../../test/loadAhead';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -37,6 +38,9 @@ function Other() {
   return <Pressable testID="back" onPress={() => navigation.goBack()} />;
 }
 
+// Screens slide in and out on timers; with fake timers they end inside the tests' own waits.
+jest.useFakeTimers();
+
 const Stack = createStackNavigator();
 
 async function show() {
@@ -51,6 +55,8 @@ async function show() {
 }
 
 const state = () => JSON.parse(String(screen.getByTestId('state').props.children));
+
+loadAhead();
 
 beforeEach(() => {
   load.mockReset();
@@ -86,7 +92,7 @@ test.each([
   await show();
   if (!failsFirst) await act(async () => await fireEvent.press(screen.getByTestId('pull')));
   expect(console.warn).toHaveBeenCalledWith(
-    'book: the list could not be loaded',
+    'book list: book: the list could not be loaded',
     expect.any(Error),
   );
   // Only a book that never answered is unknown; one that answered keeps its answer.

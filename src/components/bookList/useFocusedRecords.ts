@@ -10,6 +10,9 @@ import {
   type Dispatch,
   type SetStateAction,
 } from 'react';
+import { logger } from '../../core/log';
+
+const log = logger('book list');
 
 export interface FocusedRecordsOptions<T> {
   /** Runs as each load starts (a book clears its search here). */
@@ -73,7 +76,7 @@ export function useFocusedRecords<T>(
       setLoadFailed(false);
       latest.current.options.onLoaded?.(answer);
     } catch (error) {
-      console.warn(current.failureNote ?? 'the list could not be loaded', error);
+      log.warn(current.failureNote ?? 'the list could not be loaded', error);
       if (mayDraw() && !loaded.current) setLoadFailed(true);
     } finally {
       if (mayDraw()) setRefreshing(false);

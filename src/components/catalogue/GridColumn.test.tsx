@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -9,6 +9,9 @@ import { GridColumn } from './GridColumn';
 jest.mock('../S3Icon', () => ({ S3Icon: () => null }));
 
 type TileProps = BrandGridColumnProps;
+
+// The tiles' press feedback animates on timers; with fake timers it ends inside each test.
+jest.useFakeTimers();
 
 const addEntry = { id: 'add_new', label: 'Add New' };
 
@@ -94,6 +97,7 @@ test('on a desktop-wide window a category tile keeps a phone-range size', async 
     const { width } = StyleSheet.flatten(screen.getByRole('button', { name: 'TV' }).props.style);
     expect(width).toBeLessThanOrEqual(240);
   } finally {
-    Dimensions.set({ window: phone });
+    // The tile is still shown and follows the window back.
+    await act(async () => Dimensions.set({ window: phone }));
   }
 });

@@ -15,6 +15,9 @@ import { ThumbItem } from '../media/ThumbItem';
 import type { PickedMedia } from '../media/types';
 import { uploadFileName } from '../media/uploadName';
 import { PoppinsRegularText } from '../text';
+import { logger } from '../../core/log';
+
+const log = logger('form');
 
 export const PREVIEW_DELAY_MS = 500;
 
@@ -53,7 +56,7 @@ export function UploadField({ title, formIndex, onChange, onBusyChange }: Upload
       try {
         await uploadDocument(asset.uri, name, { contentType: asset.type });
       } catch (error) {
-        console.log('Error : ', error);
+        log.info('Error : ', error);
         showAlert(translate('warning'), translate('alert_upload_failed'));
         return;
       }
@@ -75,7 +78,7 @@ export function UploadField({ title, formIndex, onChange, onBusyChange }: Upload
       onChange(formIndex, null);
       if (mounted.current) setFileName(undefined);
     } catch (error) {
-      console.log('Error : ', error);
+      log.info('Error : ', error);
     } finally {
       if (mounted.current) setRemoving(false);
     }

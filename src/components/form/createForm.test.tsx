@@ -15,6 +15,7 @@ import {
   UPLOAD_FIELD,
   type FieldDescriptor,
 } from './fieldKinds';
+import { loadAhead } from '../../test/loadAhead';
 
 jest.mock('../../core/api/api', () => ({
   getData: jest.fn(),
@@ -30,6 +31,8 @@ jest.mock('../../core/platform/mediaPicker', () => ({
   mediaPicker: { pickDocument: jest.fn(), takePhoto: jest.fn() },
 }));
 jest.mock('../../core/utils/guidGenerator', () => ({ guidGenerator: { guid: () => 'g' } }));
+
+loadAhead();
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -42,6 +42,9 @@ import { alertSaveFailed } from './saveFailure';
 import { SelectField } from './SelectField';
 import { TimeRangeField } from './TimeRangeField';
 import { UploadField } from './UploadField';
+import { logger } from '../../core/log';
+
+const log = logger('form');
 
 export interface CreateFormProps {
   formData: FieldDescriptor[];
@@ -102,7 +105,7 @@ export function FormKit({ formData, createAPI, onSuccess }: CreateFormProps) {
         );
         await walkDependents(0, walk.current);
       } catch (error) {
-        console.log('Form options failed:', error);
+        log.info('the options could not be loaded', error);
       } finally {
         if (shown) setLoading(false);
       }
@@ -121,7 +124,7 @@ export function FormKit({ formData, createAPI, onSuccess }: CreateFormProps) {
     if (current.current.some((field) => field.basedOnIndex === index)) {
       walk.current += 1;
       walkDependents(index + 1, walk.current).catch((error: unknown) =>
-        console.log('Form options failed:', error),
+        log.info('the options could not be loaded', error),
       );
     }
   };
@@ -136,7 +139,7 @@ export function FormKit({ formData, createAPI, onSuccess }: CreateFormProps) {
       const itemId = await postData(createAPI, check.body);
       onSuccess?.({ ...check.result, item_id: itemId });
     } catch (error) {
-      console.log('Save failed:', error);
+      log.info('the form could not be saved', error);
       alertSaveFailed(error);
     } finally {
       setSaving(false);

@@ -7,6 +7,7 @@ import { postData } from '../../core/api/api';
 import { theme } from '../theme';
 import { createForm } from './createForm';
 import { DATE_FIELD, DATE_RANGE_FIELD, type FieldDescriptor } from './fieldKinds';
+import { firstShowLoads, loadAhead } from '../../test/loadAhead';
 
 jest.mock('../../core/api/api', () => ({ getData: jest.fn(), postData: jest.fn() }));
 jest.mock('../../core/api/storagePathLink', () => ({ viewStoragePath: jest.fn() }));
@@ -29,6 +30,7 @@ async function saveForm(formData: FieldDescriptor[]) {
 
 export function describeFormDates(zone: string, localToday: string) {
   describe(`date fields in ${zone}`, () => {
+    loadAhead(firstShowLoads.calendar);
     beforeEach(() => {
       jest.clearAllMocks();
       jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });

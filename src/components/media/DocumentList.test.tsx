@@ -114,7 +114,7 @@ describe('DocumentList', () => {
     await pickDocument();
     expect(thumbs()).toHaveLength(0);
     expect(screen.getByTestId('document-add')).toBeTruthy();
-    expect(console.log).toHaveBeenCalledWith('Error : ', expect.any(Error));
+    expect(console.log).toHaveBeenCalledWith('media: Error : ', expect.any(Error));
   });
 
   it('ignores a pick without an address and keeps the picker open', async () => {

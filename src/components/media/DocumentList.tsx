@@ -12,6 +12,9 @@ import { ImagePickerModal } from './ImagePickerModal';
 import { ThumbItem } from './ThumbItem';
 import type { ItemDocument, PickedMedia, UpdateDocument } from './types';
 import { uploadFileName } from './uploadName';
+import { logger } from '../../core/log';
+
+const log = logger('media');
 
 export interface DocumentListProps {
   /** The record's attachments; none counts as an empty list. */
@@ -64,7 +67,7 @@ export function DocumentList({
         documents: [...previous.documents, { doc_url: fileName }],
       }));
     } catch (error) {
-      console.log('Error : ', error);
+      log.info('Error : ', error);
     } finally {
       setUploading(false);
     }

@@ -11,6 +11,9 @@ import { PoppinsRegularText } from '../text';
 import { theme } from '../theme';
 import { alertIfRefused } from './refusedFile';
 import type { PickedMedia } from './types';
+import { logger } from '../../core/log';
+
+const log = logger('media');
 
 export interface ImagePickerModalProps {
   isVisible: boolean;
@@ -25,9 +28,9 @@ export function ImagePickerModal({ isVisible, onClose, onSelectMedia }: ImagePic
     try {
       const media = await source();
       if (media) onSelectMedia(media);
-      else console.log('Picking cancelled');
+      else log.info('picking cancelled');
     } catch (error) {
-      if (!alertIfRefused(error)) console.log('Picking failed:', error);
+      if (!alertIfRefused(error)) log.info('picking failed', error);
     }
   };
 

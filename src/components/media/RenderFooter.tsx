@@ -6,6 +6,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { shareSheet } from '../../core/platform/shareSheet';
 import { AppIcon } from '../AppIcon';
 import { prepareShare } from './shareData';
+import { logger } from '../../core/log';
+
+const log = logger('media');
 
 export interface RenderFooterProps {
   onClose: () => void;
@@ -24,9 +27,11 @@ export function RenderFooter({ onClose, original_url }: RenderFooterProps) {
     setSharing(true);
     try {
       const file = await prepareShare(original_url);
-      await shareSheet.shareFile(file).catch((error: unknown) => console.log(error));
+      await shareSheet
+        .shareFile(file)
+        .catch((error: unknown) => log.info('the share sheet did not open', error));
     } catch (error) {
-      console.log('Share failed:', error);
+      log.info('the share failed', error);
     } finally {
       running.current = false;
       setSharing(false);

@@ -21,6 +21,9 @@ import type { UpdateDocument } from './types';
 import { isBackOfficePath, isPdfName } from './uploadName';
 import { ViewImage } from './ViewImage';
 import { ViewPDF } from './ViewPDF';
+import { logger } from '../../core/log';
+
+const log = logger('media');
 
 export interface ThumbItemProps {
   doc_url?: string;
@@ -75,14 +78,14 @@ export function ThumbItem({
       ? copyBackOfficeDocument(doc_url, doc_id, updateDocumentRef.current).then(
           ({ fileName, link }) => ({ name: fileName, link }),
           (error: unknown) => {
-            console.log('Back-office copy failed:', error);
+            log.info('the back-office copy failed', error);
             return undefined;
           },
         )
       : viewMedia(doc_url).then(
           (link) => ({ name: doc_url, link }),
           (error: unknown) => {
-            console.log('Signed link failed:', error);
+            log.info('no signed link', error);
             return undefined;
           },
         );

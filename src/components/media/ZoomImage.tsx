@@ -10,6 +10,9 @@ import {
   type ImageURISource,
 } from 'react-native';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
+import { logger } from '../../core/log';
+
+const log = logger('media');
 
 export interface ZoomImageProps {
   /** The image, with its signed link as `uri`. */
@@ -42,7 +45,7 @@ export function ZoomImage({ source }: ZoomImageProps) {
       (width, height) => {
         if (current && width > 0 && height > 0) setPixels({ for: uri, size: { width, height } });
       },
-      (error) => console.log('Image size:', error),
+      (error) => log.info('the image size could not be read', error),
     );
     return () => {
       current = false;

@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { showAlert } from '../../core/platform/alert';
 import { theme } from '../theme';
 import { OptionalFieldsStep, type OptionalField } from './OptionalFieldsStep';
+import { loadAhead } from '../../test/loadAhead';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -21,6 +22,8 @@ async function showStep(onSave: jest.Mock) {
     </PaperProvider>,
   );
 }
+
+loadAhead();
 
 beforeEach(() => jest.clearAllMocks());
 

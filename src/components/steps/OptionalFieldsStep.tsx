@@ -10,6 +10,9 @@ import { alertSaveFailed } from '../form/saveFailure';
 import { TextInput } from '../TextInput';
 import { ContinueButton } from './ContinueButton';
 import { StepSpinner } from './StepSpinner';
+import { logger } from '../../core/log';
+
+const log = logger('steps');
 
 export interface OptionalField<Key extends string> {
   key: Key;
@@ -46,7 +49,7 @@ export function OptionalFieldsStep<Key extends string>(props: OptionalFieldsStep
       // On success the flow moves on and the spinner stays until the step is gone.
       if ((await onSave(typed)) === false) setSaving(false);
     } catch (error) {
-      console.log('The step could not be saved', error);
+      log.info('The step could not be saved', error);
       setSaving(false);
       alertSaveFailed(error);
     }

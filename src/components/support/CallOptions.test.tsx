@@ -18,6 +18,9 @@ const item: SupportSource = {
   seller_contact: '98450 11111',
 };
 
+// The sheet slides open and shut on timers; fake ones run inside each test's own waits.
+jest.useFakeTimers();
+
 beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -61,7 +64,11 @@ describe('CallOptions', () => {
     await show();
     await fireEvent.press(screen.getByTestId('support-button'));
     await fireEvent.press(screen.getByText('Call Toll Free'));
-    expect(console.log).toHaveBeenCalledWith('Cannot open', 'tel:1800100', expect.any(Error));
+    expect(console.log).toHaveBeenCalledWith(
+      'support: cannot open',
+      'tel:1800100',
+      expect.any(Error),
+    );
   });
 
   it('draws a "Support" menu entry that opens the sheet', async () => {
@@ -115,9 +122,7 @@ describe('CallOptions', () => {
         <CallOptions item={item} render="none" visible={false} onClose={onClose} />
       </PaperProvider>,
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    });
+    await act(() => jest.advanceTimersByTimeAsync(400));
     expect(onClose).toHaveBeenCalled();
   });
 

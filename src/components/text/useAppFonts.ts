@@ -7,6 +7,9 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
+import { logger } from '../../core/log';
+
+const log = logger('fonts');
 
 export const poppinsFaces = {
   'Poppins-Regular': Poppins_400Regular,
@@ -20,7 +23,7 @@ export const poppinsFaces = {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(poppinsFaces);
   useEffect(() => {
-    if (error) console.warn('fonts: the Poppins faces could not be loaded', error);
+    if (error) log.warn('the Poppins faces could not be loaded', error);
   }, [error]);
   return loaded || error != null;
 }
@@ -35,7 +38,7 @@ export function useFirstScreenFont(): boolean {
   const [loaded, error] = useFonts({ 'Poppins-Regular': firstScreenFace });
   const ready = loaded || error != null;
   useEffect(() => {
-    if (error) console.warn('fonts: the Regular face could not be loaded', error);
+    if (error) log.warn('the Regular face could not be loaded', error);
   }, [error]);
   useEffect(() => {
     // A failure shows through useAppFonts, which waits for the same faces.

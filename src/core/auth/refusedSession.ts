@@ -3,6 +3,9 @@
 // screens whose every request fails. A REST answer of 401 is checked by one forced token refresh,
 // shared by all requests failing at the same time; only a refused refresh ends the session.
 import { fetchAuthSession } from 'aws-amplify/auth';
+import { logger } from '../log';
+
+const log = logger('session');
 
 /** Names of user-pool failures that mean the refresh token is no longer any good. */
 const SESSION_ENDING_NAMES = new Set([
@@ -49,7 +52,7 @@ export function checkSessionAfterRefusal(): Promise<void> {
       if (!tokens?.idToken) reportSessionRefused();
     } catch (error) {
       if (isSessionEndingRefreshFailure(error)) reportSessionRefused();
-      else console.warn('session: the sign-in could not be checked', error);
+      else log.warn('the sign-in could not be checked', error);
     } finally {
       checking = undefined;
     }

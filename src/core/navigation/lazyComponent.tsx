@@ -6,6 +6,9 @@
 import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { loadingRoutes } from './loadingRoutes';
+import { logger } from '../log';
+
+const log = logger('loading');
 
 export type LazyComponent<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
 
@@ -52,7 +55,7 @@ export function lazyComponent<P extends object>(
             if (live) setComponent(() => component);
           },
           (error: unknown) => {
-            console.warn('a part of the app could not be loaded; trying again', error);
+            log.warn('a part of the app could not be loaded; trying again', error);
             if (live) retry = setTimeout(attempt, RETRY_MS);
           },
         );
@@ -70,7 +73,7 @@ export function lazyComponent<P extends object>(
     preload: () =>
       start().then(
         () => undefined,
-        (error: unknown) => console.warn('a part of the app could not be loaded ahead', error),
+        (error: unknown) => log.warn('a part of the app could not be loaded ahead', error),
       ),
   });
 }

@@ -8,6 +8,7 @@ import { Pressable, Text } from 'react-native';
 import { logScreenView } from '../platform/analytics';
 import { lazyComponent } from './lazyComponent';
 import { useScreenViewReporting } from './useScreenViewReporting';
+import { loadAhead } from '../../test/loadAhead';
 
 jest.mock('../platform/analytics', () => ({ logScreenView: jest.fn(async () => {}) }));
 
@@ -76,6 +77,11 @@ const press = async (label: string) => {
   const buttons = screen.getAllByText(label);
   await fireEvent.press(buttons[buttons.length - 1]);
 };
+
+// Screens, menus and fields settle on timers of their own; with fake timers those end inside the
+// tests' own waits.
+jest.useFakeTimers();
+loadAhead();
 
 beforeEach(() => jest.mocked(logScreenView).mockClear());
 

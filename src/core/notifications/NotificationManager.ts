@@ -18,8 +18,11 @@ import {
   notificationOfPush,
   PUSH_CHANNEL_ID,
 } from './pushNotification';
+import { logger } from '../log';
 
 export type { ExpiryReminder, RemindedProduct } from './expiryReminders';
+
+const log = logger('notifications');
 
 export const TOKEN_ROUTE = '/user/notification/token';
 
@@ -44,7 +47,7 @@ export async function showPushMessage(
 ): Promise<void> {
   const notification = notificationOfPush(message);
   if (!notification) {
-    console.log('push: no readable notification in the message, nothing shown');
+    log.info('no readable notification in the message, nothing shown');
     return;
   }
   await localNotifications.setChannel(PUSH_CHANNEL_ID, channelName);
@@ -70,12 +73,12 @@ export class NotificationManagerService {
       if (answer === 'denied') return;
       const token = await pushMessaging.getDevicePushToken();
       if (!token) {
-        console.log('push: the device has no push token yet, nothing uploaded');
+        log.info('the device has no push token yet, nothing uploaded');
         return;
       }
       await this.uploadToken({ token, platform: 'android', mode: 'production' });
     } catch (error) {
-      console.warn('push: the device could not be registered', error);
+      log.warn('the device could not be registered', error);
       return;
     }
     if (!this.showingPushesInFront) {
@@ -90,7 +93,7 @@ export class NotificationManagerService {
     if (answer !== 'authorized' && answer !== 'provisional') return;
     const token = await pushMessaging.getDevicePushToken();
     if (!token) {
-      console.log('push: the device has no push token yet, nothing uploaded');
+      log.info('the device has no push token yet, nothing uploaded');
       return;
     }
     await this.uploadToken({ token, platform: 'ios', mode: 'production' });
@@ -100,26 +103,26 @@ export class NotificationManagerService {
     try {
       await showPushMessage(message, CHANNEL_NAME_IN_FRONT);
     } catch (error) {
-      console.warn('push: the message could not be shown', error);
+      log.warn('the message could not be shown', error);
     }
   }
 
   async getAllNotifications(): Promise<void> {
-    console.log('scheduled reminders', await localNotifications.scheduledIds());
+    log.info('scheduled reminders', await localNotifications.scheduledIds());
   }
 
   /** Starts cancelling every scheduled reminder stored for the product. */
   async cancelWarrantyNotification(productId: RemindedProduct['id']): Promise<void> {
     const ids = await localNotifications.scheduledIds();
-    console.log('scheduled reminders', ids);
+    log.info('scheduled reminders', ids);
     for (const id of ids) {
       if (settingsManager.localSettings[id] !== productId) continue;
       localNotifications
         .cancelScheduled(id)
-        .catch((error: unknown) => console.warn(`reminders: ${id} not cancelled`, error));
+        .catch((error: unknown) => log.warn(`reminder ${id} not cancelled`, error));
       settingsManager
         .saveSettings(id, null)
-        .catch((error: unknown) => console.warn(`reminders: ${id} not cleared`, error));
+        .catch((error: unknown) => log.warn(`reminder ${id} not cleared`, error));
     }
   }
 
@@ -129,7 +132,7 @@ export class NotificationManagerService {
     for (const product of products) {
       for (const reminder of expiryReminders(product, now, this.language)) {
         this.createTriggerNotification(reminder).catch((error: unknown) =>
-          console.warn('reminders: not scheduled', error),
+          log.warn('reminders not scheduled', error),
         );
       }
     }

@@ -6,6 +6,11 @@ import * as localNotifications from '../platform/localNotifications';
 import * as pushMessaging from '../platform/pushMessaging';
 import { showPushMessage } from './NotificationManager';
 import { CHANNEL_NAME_IN_BACKGROUND } from './pushNotification';
+import type { BackgroundHandlersLayer } from './backgroundHandlersTypes';
+import type { LayerFile } from '../platform/layerFile';
+import { logger } from '../log';
+
+const log = logger('push');
 
 export function registerBackgroundHandlers(): void {
   localNotifications.showOwnNotificationsInFront();
@@ -14,15 +19,21 @@ export function registerBackgroundHandlers(): void {
       try {
         await showPushMessage(message, CHANNEL_NAME_IN_BACKGROUND);
       } catch (error) {
-        console.warn('push: the background message could not be shown', error);
+        log.warn('the background message could not be shown', error);
       }
     },
     async onActionPress(notificationId) {
       try {
         await localNotifications.dismiss(notificationId);
       } catch (error) {
-        console.warn('push: the notification could not be removed', error);
+        log.warn('the notification could not be removed', error);
       }
     },
   });
 }
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<
+  BackgroundHandlersLayer,
+  typeof import('./backgroundHandlers')
+>;

@@ -2,7 +2,12 @@
 // view that fills the page stands in, and the library loads with the screens that use gestures
 // instead of at start.
 import { View, type ViewProps } from 'react-native';
+import type { GestureRootLayer } from './gestureRootTypes';
+import type { LayerFile } from './layerFile';
 
 export function GestureRoot(props: ViewProps) {
   return <View {...props} />;
 }
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<GestureRootLayer, typeof import('./GestureRoot.web')>;

@@ -4,3 +4,8 @@ export interface AlertButton {
   onPress?: () => void;
   style?: 'default' | 'cancel' | 'destructive';
 }
+
+/** The app's alerts: a title, a message and the buttons in their order. */
+export interface AlertLayer {
+  showAlert(title: string, message?: string, buttons?: AlertButton[]): void;
+}

@@ -6,15 +6,24 @@ import {
   logScreenView as sendScreenView,
 } from '@react-native-firebase/analytics';
 
-import { flattenParams, type AnalyticsParams, type ScreenView } from './analyticsParams';
+import {
+  flattenParams,
+  type AnalyticsLayer,
+  type AnalyticsParams,
+  type ScreenView,
+} from './analyticsParams';
+import type { LayerFile } from './layerFile';
+import { logger } from '../log';
 
 export type { ScreenView } from './analyticsParams';
+
+const log = logger('analytics');
 
 export async function logEvent(name: string, params?: AnalyticsParams): Promise<void> {
   try {
     await sendEvent(getAnalytics(), name, flattenParams(params));
   } catch (error) {
-    console.warn(`analytics: event ${name} not reported`, error);
+    log.warn(`event ${name} not reported`, error);
   }
 }
 
@@ -22,6 +31,9 @@ export async function logScreenView(view: ScreenView): Promise<void> {
   try {
     await sendScreenView(getAnalytics(), view);
   } catch (error) {
-    console.warn(`analytics: screen view ${view.screen_name} not reported`, error);
+    log.warn(`screen view ${view.screen_name} not reported`, error);
   }
 }
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<AnalyticsLayer, typeof import('./analytics')>;

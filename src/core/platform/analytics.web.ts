@@ -1,5 +1,11 @@
 // Analytics in the browser: there is no analytics service here, so each report goes to the console.
-import { flattenParams, type AnalyticsParams, type ScreenView } from './analyticsParams';
+import {
+  flattenParams,
+  type AnalyticsLayer,
+  type AnalyticsParams,
+  type ScreenView,
+} from './analyticsParams';
+import type { LayerFile } from './layerFile';
 
 export type { ScreenView } from './analyticsParams';
 
@@ -10,3 +16,6 @@ export async function logEvent(name: string, params?: AnalyticsParams): Promise<
 export async function logScreenView(view: ScreenView): Promise<void> {
   console.debug('[analytics] screen view', view.screen_name);
 }
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<AnalyticsLayer, typeof import('./analytics.web')>;

@@ -34,3 +34,8 @@ export interface ScreenView {
   screen_name: string;
   screen_class: string;
 }
+
+export interface AnalyticsLayer {
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  logScreenView(view: ScreenView): Promise<void>;
+}

@@ -3,3 +3,7 @@ export interface DeviceLocale {
   languageTag: string;
   languageCode?: string | null;
 }
+
+export interface DeviceLocalesLayer {
+  readDeviceLocales(): DeviceLocale[];
+}

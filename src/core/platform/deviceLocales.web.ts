@@ -1,6 +1,7 @@
 // The browser's language preferences, best first, read straight from the navigator: the app
 // needs only the tags, not the number and text settings the locale module works out for each.
-import type { DeviceLocale } from './deviceLocaleTypes';
+import type { DeviceLocale, DeviceLocalesLayer } from './deviceLocaleTypes';
+import type { LayerFile } from './layerFile';
 
 export type { DeviceLocale } from './deviceLocaleTypes';
 
@@ -15,3 +16,6 @@ export function readDeviceLocales(): DeviceLocale[] {
           : [];
   return tags.map((languageTag) => ({ languageTag, languageCode: languageTag.split('-')[0] }));
 }
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<DeviceLocalesLayer, typeof import('./deviceLocales.web')>;

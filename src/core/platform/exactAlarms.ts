@@ -2,6 +2,8 @@
 // and the settings page where the user allows it. iOS has no such setting.
 import * as Application from 'expo-application';
 import { Linking, Platform } from 'react-native';
+import type { ExactAlarmsLayer } from './exactAlarmsTypes';
+import type { LayerFile } from './layerFile';
 
 const FIRST_ANDROID_WITH_SETTING = 31;
 const REQUEST_EXACT_ALARM = 'android.settings.REQUEST_SCHEDULE_EXACT_ALARM';
@@ -23,3 +25,6 @@ export async function openExactAlarmSettings(): Promise<void> {
     : undefined;
   await Linking.sendIntent(REQUEST_EXACT_ALARM, extras);
 }
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<ExactAlarmsLayer, typeof import('./exactAlarms')>;

@@ -1,4 +1,6 @@
 // The browser has no alarm setting: every time is allowed, and there is no page to open.
+import type { ExactAlarmsLayer } from './exactAlarmsTypes';
+import type { LayerFile } from './layerFile';
 export async function canScheduleExactAlarms(): Promise<boolean> {
   return true;
 }
@@ -6,3 +8,6 @@ export async function canScheduleExactAlarms(): Promise<boolean> {
 export async function openExactAlarmSettings(): Promise<void> {
   console.debug('[notifications] would open the alarm settings');
 }
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<ExactAlarmsLayer, typeof import('./exactAlarms.web')>;

@@ -3,6 +3,8 @@
 // always passes allowFontScaling={false}. Text inputs are a different component and still scale.
 import { createElement, type ComponentType } from 'react';
 import type { TextProps } from 'react-native';
+import type { FontScalingLayer } from './fontScalingTypes';
+import type { LayerFile } from './layerFile';
 
 interface TextModule {
   default: ComponentType<TextProps> & { __fixedScale?: boolean };
@@ -20,3 +22,6 @@ export function disableTextFontScaling(): void {
   FixedScaleText.__fixedScale = true;
   textModule.default = FixedScaleText;
 }
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<FontScalingLayer, typeof import('./fontScaling')>;

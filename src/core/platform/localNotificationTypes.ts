@@ -16,3 +16,14 @@ export interface ScheduledNotification {
   timestamp: number;
   channelId: string;
 }
+
+export interface LocalNotificationsLayer {
+  setChannel(id: string, name: string): Promise<void>;
+  ensureChannel(id: string, name: string): Promise<void>;
+  showNow(notification: NotificationToShow, channelId: string): Promise<string>;
+  schedule(notification: ScheduledNotification): Promise<string>;
+  scheduledIds(): Promise<string[]>;
+  cancelScheduled(id: string): Promise<void>;
+  dismiss(id: string): Promise<void>;
+  showOwnNotificationsInFront(): void;
+}

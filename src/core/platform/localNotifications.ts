@@ -2,7 +2,12 @@
 // showing a notification at once, and scheduled notifications (made, listed, cancelled).
 import * as Notifications from 'expo-notifications';
 
-import type { NotificationToShow, ScheduledNotification } from './localNotificationTypes';
+import type {
+  LocalNotificationsLayer,
+  NotificationToShow,
+  ScheduledNotification,
+} from './localNotificationTypes';
+import type { LayerFile } from './layerFile';
 
 export type { NotificationToShow, ScheduledNotification } from './localNotificationTypes';
 
@@ -87,3 +92,9 @@ export function showOwnNotificationsInFront(): void {
     },
   });
 }
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<
+  LocalNotificationsLayer,
+  typeof import('./localNotifications')
+>;

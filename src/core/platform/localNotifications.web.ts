@@ -1,6 +1,11 @@
 // Local notifications in the browser: shown with the Notification API where the page may, and
 // scheduled ones kept in memory with a timer for as long as the page lives.
-import type { NotificationToShow, ScheduledNotification } from './localNotificationTypes';
+import type {
+  LocalNotificationsLayer,
+  NotificationToShow,
+  ScheduledNotification,
+} from './localNotificationTypes';
+import type { LayerFile } from './layerFile';
 
 export type { NotificationToShow, ScheduledNotification } from './localNotificationTypes';
 
@@ -73,3 +78,9 @@ export async function cancelScheduled(id: string): Promise<void> {
 export async function dismiss(_id: string): Promise<void> {}
 
 export function showOwnNotificationsInFront(): void {}
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<
+  LocalNotificationsLayer,
+  typeof import('./localNotifications.web')
+>;

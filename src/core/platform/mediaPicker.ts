@@ -3,8 +3,9 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { MediaPicker, PickedMedia } from './mediaPickerTypes';
+import type { MediaPicker, MediaPickerLayer, PickedMedia } from './mediaPickerTypes';
 import { toPickedAsset } from './pickedFile';
+import type { LayerFile } from './layerFile';
 
 export type { MediaPicker, PickedAsset, PickedMedia } from './mediaPickerTypes';
 
@@ -62,3 +63,6 @@ export const mediaPicker: MediaPicker = {
     };
   },
 };
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<MediaPickerLayer, typeof import('./mediaPicker')>;

@@ -1,8 +1,9 @@
 // Picking files in the browser: the page's own file input, for a document (PDF or image), a photo
 // or, where the device has one, the camera. The file is read through a blob address of the page;
 // a file of a kind the entry does not take rejects with RefusedFileError.
-import type { MediaPicker, PickedMedia } from './mediaPickerTypes';
+import type { MediaPicker, MediaPickerLayer, PickedMedia } from './mediaPickerTypes';
 import { toPickedAsset, type PickKind } from './pickedFile';
+import type { LayerFile } from './layerFile';
 
 export type { MediaPicker, PickedAsset, PickedMedia } from './mediaPickerTypes';
 
@@ -45,3 +46,6 @@ export const mediaPicker: MediaPicker = {
   takePhoto: () => chooseFile('image/*', 'photo', 'environment'),
   pickLibraryPhoto: () => chooseFile('image/*', 'photo'),
 };
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<MediaPickerLayer, typeof import('./mediaPicker.web')>;

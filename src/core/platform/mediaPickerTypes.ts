@@ -23,3 +23,8 @@ export interface MediaPicker {
   /** One photo from the photo library, without an inline copy of its data; null when cancelled. */
   pickLibraryPhoto(): Promise<PickedMedia | null>;
 }
+
+/** The document picker and the camera. */
+export interface MediaPickerLayer {
+  mediaPicker: MediaPicker;
+}

@@ -6,8 +6,10 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import type {
   AndroidPermissionAnswer,
   NotificationPermissionAnswer,
+  NotificationPermissionLayer,
   PermissionRationale,
 } from './notificationPermissionTypes';
+import type { LayerFile } from './layerFile';
 
 export type {
   AndroidPermissionAnswer,
@@ -51,3 +53,9 @@ export async function requestNotificationPermission(): Promise<NotificationPermi
   if (response.granted) return 'authorized';
   return response.status === 'denied' ? 'denied' : 'not_determined';
 }
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<
+  NotificationPermissionLayer,
+  typeof import('./notificationPermission')
+>;

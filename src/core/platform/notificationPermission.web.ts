@@ -3,8 +3,10 @@
 import type {
   AndroidPermissionAnswer,
   NotificationPermissionAnswer,
+  NotificationPermissionLayer,
   PermissionRationale,
 } from './notificationPermissionTypes';
+import type { LayerFile } from './layerFile';
 
 export type {
   AndroidPermissionAnswer,
@@ -25,3 +27,9 @@ export async function requestNotificationPermission(): Promise<NotificationPermi
   if (answer === 'granted') return 'authorized';
   return answer === 'denied' ? 'denied' : 'not_determined';
 }
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<
+  NotificationPermissionLayer,
+  typeof import('./notificationPermission.web')
+>;

@@ -13,3 +13,10 @@ export interface PermissionRationale {
   buttonPositive: string;
   buttonNegative: string;
 }
+
+export interface NotificationPermissionLayer {
+  requestAndroidNotificationPermission(
+    rationale: PermissionRationale,
+  ): Promise<AndroidPermissionAnswer>;
+  requestNotificationPermission(): Promise<NotificationPermissionAnswer>;
+}

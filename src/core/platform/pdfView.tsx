@@ -2,9 +2,13 @@
 // server's certificate.
 import Pdf from 'react-native-pdf';
 
-import type { PdfView as PdfViewType, PdfViewProps } from './pdfViewTypes';
+import type { LayerFile } from './layerFile';
+import type { PdfView as PdfViewType, PdfViewLayer, PdfViewProps } from './pdfViewTypes';
+import { logger } from '../log';
 
 export type { PdfViewProps } from './pdfViewTypes';
+
+const log = logger('PDF view');
 
 const PdfView: PdfViewType = function PdfView({ uri, style }: PdfViewProps) {
   return (
@@ -12,9 +16,12 @@ const PdfView: PdfViewType = function PdfView({ uri, style }: PdfViewProps) {
       source={{ uri, cache: true }}
       trustAllCerts={false}
       style={style}
-      onError={(error) => console.warn('PDF view:', error)}
+      onError={(error) => log.warn('the file could not be shown', error)}
     />
   );
 };
 
 export default PdfView;
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<PdfViewLayer, typeof import('./pdfView')>;

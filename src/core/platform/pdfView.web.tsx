@@ -1,7 +1,8 @@
 // The browser's own PDF view of a signed link, in a frame filling the given box.
 import { View } from 'react-native';
 
-import type { PdfView as PdfViewType, PdfViewProps } from './pdfViewTypes';
+import type { LayerFile } from './layerFile';
+import type { PdfView as PdfViewType, PdfViewLayer, PdfViewProps } from './pdfViewTypes';
 
 export type { PdfViewProps } from './pdfViewTypes';
 
@@ -19,3 +20,6 @@ const PdfView: PdfViewType = function PdfView({ uri, style }: PdfViewProps) {
 };
 
 export default PdfView;
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<PdfViewLayer, typeof import('./pdfView.web')>;

@@ -9,3 +9,8 @@ export interface PdfViewProps {
 }
 
 export type PdfView = ComponentType<PdfViewProps>;
+
+/** The PDF view of a signed link, loaded when a viewer first opens. */
+export interface PdfViewLayer {
+  default: PdfView;
+}

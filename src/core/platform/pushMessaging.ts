@@ -5,9 +5,13 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState } from 'react-native';
 
-import type { BackgroundHandlers, PushMessage } from './pushMessagingTypes';
+import type { LayerFile } from './layerFile';
+import type { BackgroundHandlers, PushMessage, PushMessagingLayer } from './pushMessagingTypes';
+import { logger } from '../log';
 
 export type { BackgroundHandlers, PushMessage } from './pushMessagingTypes';
+
+const log = logger('push');
 
 const BACKGROUND_TASK = 'pactavo-background-notification';
 
@@ -44,7 +48,7 @@ function isResponse(data: TaskPayload): data is Notifications.NotificationRespon
 export function setBackgroundHandlers(handlers: BackgroundHandlers): void {
   TaskManager.defineTask<TaskPayload>(BACKGROUND_TASK, async ({ data, error }) => {
     if (error) {
-      console.warn('push: background task failed', error);
+      log.warn('background task failed', error);
       return;
     }
     if (isResponse(data)) {
@@ -58,6 +62,9 @@ export function setBackgroundHandlers(handlers: BackgroundHandlers): void {
     await handlers.onMessage({ data: data?.data });
   });
   Notifications.registerTaskAsync(BACKGROUND_TASK).catch((reason: unknown) =>
-    console.warn('push: the background task was not registered', reason),
+    log.warn('the background task was not registered', reason),
   );
 }
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<PushMessagingLayer, typeof import('./pushMessaging')>;

@@ -11,3 +11,9 @@ export interface BackgroundHandlers {
   /** A press on an action button of a shown notification. */
   onActionPress(notificationId: string, actionId: string): Promise<void>;
 }
+
+export interface PushMessagingLayer {
+  getDevicePushToken(): Promise<string | undefined>;
+  onMessageInFront(handler: (message: PushMessage) => void): () => void;
+  setBackgroundHandlers(handlers: BackgroundHandlers): void;
+}

@@ -5,7 +5,8 @@ import {
   type NotificationWillDisplayEvent,
 } from 'react-native-onesignal';
 
-import type { InAppMessageClick, ServiceNotification } from './pushServiceTypes';
+import type { LayerFile } from './layerFile';
+import type { InAppMessageClick, PushServiceLayer, ServiceNotification } from './pushServiceTypes';
 
 export type { InAppMessageClick, ServiceNotification } from './pushServiceTypes';
 
@@ -52,3 +53,6 @@ export function addSms(phoneNumber: string): void {
 export function addTrigger(key: string, value: string): void {
   OneSignal.InAppMessages.addTrigger(key, value);
 }
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<PushServiceLayer, typeof import('./pushService')>;

@@ -1,5 +1,6 @@
 // The push and in-app messaging service has no browser side in this app: each call is logged.
-import type { InAppMessageClick, ServiceNotification } from './pushServiceTypes';
+import type { LayerFile } from './layerFile';
+import type { InAppMessageClick, PushServiceLayer, ServiceNotification } from './pushServiceTypes';
 
 export type { InAppMessageClick, ServiceNotification } from './pushServiceTypes';
 
@@ -38,3 +39,6 @@ export function addSms(_phoneNumber: string): void {
 export function addTrigger(key: string, value: string): void {
   log('in-app trigger', key, value);
 }
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<PushServiceLayer, typeof import('./pushService.web')>;

@@ -9,3 +9,15 @@ export interface ServiceNotification {
 export interface InAppMessageClick {
   actionId?: string;
 }
+
+/** The push and in-app messaging service. */
+export interface PushServiceLayer {
+  start(appId: string): void;
+  onForegroundNotification(handler: (notification: ServiceNotification) => void): void;
+  onNotificationClick(handler: (event: unknown) => void): void;
+  onInAppMessageClick(handler: (click: InAppMessageClick) => void): void;
+  login(externalId: string): void;
+  addEmail(email: string): void;
+  addSms(phoneNumber: string): void;
+  addTrigger(key: string, value: string): void;
+}

@@ -1,6 +1,7 @@
 // Sharing a file in the browser: the browser's own share of files where it has one, otherwise a
 // download of the file under its stored name.
-import type { ShareSheet, SharedFile } from './shareSheetTypes';
+import type { LayerFile } from './layerFile';
+import type { SharedFile, ShareSheet, ShareSheetLayer } from './shareSheetTypes';
 
 export type { ShareSheet, SharedFile } from './shareSheetTypes';
 
@@ -27,3 +28,6 @@ export const shareSheet: ShareSheet = {
     download(blob, fileName);
   },
 };
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<ShareSheetLayer, typeof import('./shareSheet.web')>;

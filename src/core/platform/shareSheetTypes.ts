@@ -12,3 +12,8 @@ export interface ShareSheet {
   /** Ends when the sheet closes; fails when the user cancels or the share fails. */
   shareFile(file: SharedFile): Promise<void>;
 }
+
+/** The system share sheet for one file. */
+export interface ShareSheetLayer {
+  shareSheet: ShareSheet;
+}

@@ -3,6 +3,8 @@
 // characters are escaped, and an index of keys is kept so the client can clear them all.
 import type { KeyValueStorageInterface } from 'aws-amplify/utils';
 import * as SecureStore from 'expo-secure-store';
+import type { LayerFile } from './layerFile';
+import type { TokenStorageLayer } from './tokenStorageTypes';
 
 const INDEX_KEY = 'pactavo.token-keys';
 
@@ -44,3 +46,6 @@ export const tokenStorage: KeyValueStorageInterface | null = {
     await SecureStore.deleteItemAsync(INDEX_KEY);
   },
 };
+
+/** Compiles only while this file gives what the layer's interface names. */
+export type CheckedLayer = LayerFile<TokenStorageLayer, typeof import('./tokenStorage')>;

@@ -5,6 +5,9 @@ import { deploymentSettings } from '../config/deploymentSettings';
 import * as pushService from '../platform/pushService';
 import type { InAppMessageClick, ServiceNotification } from '../platform/pushService';
 import { InAppReviewManager } from './InAppReviewManager';
+import { logger } from '../log';
+
+const log = logger('push service');
 
 export const REVIEW_TRIGGER = { key: 'ask_for_review', value: 'show' } as const;
 export const REVIEW_ACTION_ID = 'review';
@@ -17,7 +20,7 @@ export class PushServiceManagerService {
   async initializePushService(onNotificationClick: (event: unknown) => void): Promise<void> {
     if (!this.appId) {
       // A build without an application id (the local one) has no service to talk to.
-      console.log('push service: no application id, the service is not started');
+      log.info('no application id, the service is not started');
       return;
     }
     pushService.start(this.appId);
@@ -54,13 +57,13 @@ export class PushServiceManagerService {
   onConsentToReview(click: InAppMessageClick): void {
     if (click.actionId !== REVIEW_ACTION_ID) return;
     InAppReviewManager.openReviewLink().catch((error: unknown) =>
-      console.warn('push service: the store page did not open', error),
+      log.warn('the store page did not open', error),
     );
   }
 
   private skipped(call: string): boolean {
     if (this.started) return false;
-    console.log(`push service: not started, ${call} skipped`);
+    log.info(`not started, ${call} skipped`);
     return true;
   }
 }

@@ -10,8 +10,11 @@ import {
   type LocalCategory,
   type NamedRecord,
 } from './localNames';
+import { logger } from '../log';
 
 export type { LocalBrand, LocalCategory } from './localNames';
+
+const log = logger('settings');
 
 type Settings = Record<string, unknown>;
 
@@ -79,7 +82,7 @@ export class SettingsManager {
         this.localSettings[key] = [];
       }
     })().catch((error: unknown) => {
-      console.warn('settings: the earlier own names could not be moved to the user', error);
+      log.warn('the earlier own names could not be moved to the user', error);
       this.sharedNamesClaim = undefined;
     });
     return this.sharedNamesClaim;
@@ -94,7 +97,7 @@ export class SettingsManager {
         this.localSettings[key] = JSON.parse(value);
       } catch (error) {
         // Only another component sharing the storage could leave this; skip it and start.
-        console.warn(`settings: ${key} holds no JSON value and is skipped`, error);
+        log.warn(`${key} holds no JSON value and is skipped`, error);
       }
     }
     return this.localSettings;

@@ -15,6 +15,9 @@ import {
 import { PushServiceManager } from '../push/PushServiceManager';
 import { settingsManager } from '../settings/settingsManager';
 import { queryString } from '../utils/queryString';
+import { logger } from '../log';
+
+const log = logger('start');
 
 export type DateFormat = 'DD/MM/YYYY' | 'MM/DD/YYYY';
 
@@ -32,7 +35,7 @@ export interface AppState {
 const AppContext = createContext<AppState | null>(null);
 
 export function onNotificationClick(event: unknown): void {
-  console.log('push service: notification pressed', event);
+  log.info('a push service notification was pressed', event);
 }
 
 export function AppProvider({ children }: { children: ReactNode }) {
@@ -54,7 +57,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
     let subscription: { remove: () => void } | undefined;
 
     const _handleOpenURL = (event: { url: string }) => {
-      console.log('incoming link', event);
+      log.info('incoming link', event);
       parseShareId(event.url);
     };
 
@@ -64,7 +67,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
       try {
         await PushServiceManager.initializePushService(onNotificationClick);
       } catch (error) {
-        console.warn('start: push service did not start', error);
+        log.warn('push service did not start', error);
       }
       try {
         await settingsManager.initSettings();
@@ -73,7 +76,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
         );
         storedFormat = await settingsManager.getSettings<DateFormat>(settingsManager.DATEFORMAT);
       } catch (error) {
-        console.warn('start: settings could not be loaded, going on with the defaults', error);
+        log.warn('settings could not be loaded, going on with the defaults', error);
       }
       appIsReady(true);
       introIsCompleted(introDone);
@@ -81,7 +84,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
       try {
         parseShareId(await Linking.getInitialURL());
       } catch (error) {
-        console.warn('start: the launching link could not be read', error);
+        log.warn('the launching link could not be read', error);
       }
       subscription = Linking.addEventListener('url', _handleOpenURL);
     };

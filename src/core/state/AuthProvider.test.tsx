@@ -82,7 +82,7 @@ it('keeps the earlier state when the attributes cannot be read after a sign-in',
   await emit('signedIn');
   expect(screen.getByText('nobody false []')).toBeTruthy();
   expect(PushServiceManager.login).not.toHaveBeenCalled();
-  expect(log).toHaveBeenCalledWith('sign-in check: no signed-in user', expect.any(Error));
+  expect(log).toHaveBeenCalledWith('sign-in: no signed-in user', expect.any(Error));
   log.mockRestore();
 });
 
@@ -100,7 +100,7 @@ it.each([
   await emit('signedIn');
   expect(screen.getByText('u3 true [vendor]')).toBeTruthy();
   expect(console.warn).toHaveBeenCalledWith(
-    'push service: the user could not be logged in',
+    'sign-in: the user could not be logged in to the push service',
     expect.any(Error),
   );
 });

@@ -19,6 +19,9 @@ import { showAlert } from '../platform/alert';
 import { translate } from '../translation/translate';
 import { runSignInSteps } from './signInSteps';
 import type { UserAttributes } from './UserAttributes';
+import { logger } from '../log';
+
+const log = logger('session');
 
 export interface AuthState {
   user: UserAttributes | undefined;
@@ -47,7 +50,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       ending.current = true;
       // The sign-out reports "signedOut", which clears the state and says so.
       signOut().catch((error: unknown) => {
-        console.warn('session: the sign-out after a refused sign-in failed', error);
+        log.warn('the sign-out after a refused sign-in failed', error);
         ending.current = false;
       });
     };

@@ -7,6 +7,9 @@ import { fetchAuthSession, fetchUserAttributes } from 'aws-amplify/auth';
 import { NotificationManager } from '../notifications/NotificationManager';
 import { PushServiceManager } from '../push/PushServiceManager';
 import type { UserAttributes } from './UserAttributes';
+import { logger } from '../log';
+
+const log = logger('sign-in');
 
 export interface SignInSetters {
   setUser: (user: UserAttributes | undefined) => void;
@@ -25,24 +28,24 @@ export async function runSignInSteps(setters: SignInSetters): Promise<void> {
   try {
     user = (await fetchUserAttributes()) as UserAttributes;
   } catch (error) {
-    console.log('sign-in check: no signed-in user', error);
+    log.info('no signed-in user', error);
     return;
   }
   setters.setUser(user);
   setters.setAuthenticated(true);
   NotificationManager.registerDeviceForRemoteMessages().catch((error: unknown) =>
-    console.warn('push registration failed', error),
+    log.warn('push registration failed', error),
   );
   try {
     await PushServiceManager.login(user.sub ?? '');
     await PushServiceManager.subscribeUserToPushService(user.email, user.phone_number);
   } catch (error) {
-    console.warn('push service: the user could not be logged in', error);
+    log.warn('the user could not be logged in to the push service', error);
   }
   try {
     const { tokens } = await fetchAuthSession();
     setters.setUserGroup(groupsOf(tokens?.idToken?.payload as Record<string, unknown> | undefined));
   } catch (error) {
-    console.warn('sign-in: the user groups could not be read', error);
+    log.warn('the user groups could not be read', error);
   }
 }

@@ -2,8 +2,11 @@
 // the first preference that is English or Hindi wins, anything else gives English.
 import { readDeviceLocales as readPlatformLocales } from '../platform/deviceLocales';
 import type { DeviceLocale } from '../platform/deviceLocales';
+import { logger } from '../log';
 
 export type { DeviceLocale } from '../platform/deviceLocales';
+
+const log = logger('language');
 
 export const supportedLanguages = ['en', 'hi'] as const;
 
@@ -33,7 +36,7 @@ function readDeviceLocales(): DeviceLocale[] {
   try {
     return readPlatformLocales();
   } catch (error) {
-    console.warn('language: the device locales could not be read', error);
+    log.warn('the device locales could not be read', error);
     return [];
   }
 }

@@ -3,6 +3,9 @@
 import { useEffect, useState } from 'react';
 
 import { loadedPhoneRules, loadPhoneRules } from './phoneRules';
+import { logger } from '../log';
+
+const log = logger('phone rules');
 
 const RETRY_MS = 2000;
 
@@ -18,7 +21,7 @@ export function usePhoneRules(): boolean {
           if (live) setReady(true);
         },
         (error: unknown) => {
-          console.warn('the phone-number rules could not be loaded; trying again', error);
+          log.warn('the phone-number rules could not be loaded; trying again', error);
           if (live) retry = setTimeout(attempt, RETRY_MS);
         },
       );

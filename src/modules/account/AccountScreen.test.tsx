@@ -6,11 +6,17 @@ import { Linking } from 'react-native';
 import { deploymentSettings } from '../../core/config/deploymentSettings';
 import { AccountScreen } from './AccountScreen';
 import { givenAttributes, recordingNavigation, renderInFrame } from './accountTestSupport';
+import { loadAhead } from '../../test/loadAhead';
 
 jest.mock('aws-amplify/auth', () => ({ fetchUserAttributes: jest.fn() }));
 jest.mock('../../core/api/api', () => ({ viewMedia: jest.fn(), viewPublicMedia: jest.fn() }));
 
 const openURL = jest.spyOn(Linking, 'openURL');
+
+// Screens, menus and fields settle on timers of their own; with fake timers those end inside the
+// tests' own waits.
+jest.useFakeTimers();
+loadAhead();
 
 beforeEach(() => {
   jest.clearAllMocks();

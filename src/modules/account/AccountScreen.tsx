@@ -16,6 +16,9 @@ import { AccountListItem } from './kit/AccountListItem';
 import { AccountPage } from './kit/AccountPage';
 import { UserProfileName } from './userProfileName';
 import { UserProfilePicture } from './userProfilePicture';
+import { logger } from '../../core/log';
+
+const log = logger('account');
 
 type Navigation = StackNavigationProp<AccountStackParamList, 'AccountScreen'>;
 
@@ -39,7 +42,7 @@ const MENU: MenuRow[] = [
 /** The terms and the privacy rows open the same page, outside the app. */
 function openPolicyPage() {
   Linking.openURL(deploymentSettings.accountPolicyUrl).catch((error: unknown) =>
-    console.warn('policy page not opened', error),
+    log.warn('policy page not opened', error),
   );
 }
 

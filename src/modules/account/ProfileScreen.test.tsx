@@ -14,6 +14,7 @@ import {
 } from './accountTestSupport';
 import { pickPhoto } from './pickPhoto';
 import { ProfileScreen } from './ProfileScreen';
+import { loadAhead } from '../../test/loadAhead';
 
 jest.mock('aws-amplify/auth', () => ({
   fetchUserAttributes: jest.fn(),
@@ -28,6 +29,11 @@ jest.mock('./pickPhoto', () => ({ pickPhoto: jest.fn() }));
 
 const profileEvents = recordChannel('Profile');
 const fetchMock = jest.fn();
+
+// Screens, menus and fields settle on timers of their own; with fake timers those end inside the
+// tests' own waits.
+jest.useFakeTimers();
+loadAhead();
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -19,6 +19,9 @@ import { AccountPage } from './kit/AccountPage';
 import { pickPhoto } from './pickPhoto';
 import { endAllSessions, handleUploadPhoto, saveName } from './profileActions';
 import { UserProfilePicture } from './userProfilePicture';
+import { logger } from '../../core/log';
+
+const log = logger('profile');
 
 export interface ProfileScreenProps {
   /** The navigation of the account stack or of the drawer, whichever shows the screen. */
@@ -30,7 +33,7 @@ async function handleChoosePhoto() {
     const photo = await pickPhoto();
     if (photo) await handleUploadPhoto(photo);
   } catch (error) {
-    console.warn('profile picture not changed', error);
+    log.warn('profile picture not changed', error);
   }
 }
 
@@ -46,7 +49,7 @@ function ProfileScreenBase({ navigation }: ProfileScreenProps) {
         setAttributes(read);
         setName(read.name ?? '');
       },
-      (error: unknown) => console.warn('profile: attributes not read', error),
+      (error: unknown) => log.warn('attributes not read', error),
     );
     return () => {
       mounted = false;
@@ -57,7 +60,7 @@ function ProfileScreenBase({ navigation }: ProfileScreenProps) {
     try {
       await saveName(name);
     } catch (error) {
-      console.warn('profile: name not saved', error);
+      log.warn('name not saved', error);
       return;
     }
     navigation.goBack();
@@ -83,9 +86,7 @@ function ProfileScreenBase({ navigation }: ProfileScreenProps) {
         text: translate('alert_yes_risk'),
         style: 'destructive',
         onPress: () =>
-          void deleteAccount().catch((error: unknown) =>
-            console.warn('account not deleted', error),
-          ),
+          void deleteAccount().catch((error: unknown) => log.warn('account not deleted', error)),
       },
     ]);
 

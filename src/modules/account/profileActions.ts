@@ -4,6 +4,9 @@ import { uploadDocument } from '../../core/api/api';
 import { dispatchProfileEvent } from './accountEvents';
 import { signOutEverywhere, updateAttribute } from './accountUserPool';
 import type { PickedPhoto } from './pickPhoto';
+import { logger } from '../../core/log';
+
+const log = logger('account');
 
 /** Uploads the photo under its own name, sets `picture` to it and tells the widgets. */
 export async function handleUploadPhoto(photo: PickedPhoto): Promise<void> {
@@ -26,7 +29,7 @@ export async function endAllSessions(): Promise<boolean> {
     await signOutEverywhere();
     return true;
   } catch (error) {
-    console.warn('sign-out everywhere failed', error);
+    log.warn('sign-out everywhere failed', error);
     return false;
   }
 }

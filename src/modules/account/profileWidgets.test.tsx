@@ -8,9 +8,15 @@ import { dispatchProfileEvent } from './accountEvents';
 import { givenAttributes, renderInFrame } from './accountTestSupport';
 import { UserProfileName } from './userProfileName';
 import { UserProfilePicture } from './userProfilePicture';
+import { loadAhead } from '../../test/loadAhead';
 
 jest.mock('aws-amplify/auth', () => ({ fetchUserAttributes: jest.fn() }));
 jest.mock('../../core/api/api', () => ({ viewMedia: jest.fn() }));
+
+// Screens, menus and fields settle on timers of their own; with fake timers those end inside the
+// tests' own waits.
+jest.useFakeTimers();
+loadAhead();
 
 beforeEach(() => {
   jest.clearAllMocks();

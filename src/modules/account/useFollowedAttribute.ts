@@ -5,6 +5,9 @@ import { useEffect, useState } from 'react';
 
 import type { UserAttributes } from '../../core/state/UserAttributes';
 import { readUserAttributes } from './accountUserPool';
+import { logger } from '../../core/log';
+
+const log = logger('account');
 
 /** Listens for edits of the attribute until the returned function is called. */
 export type FollowEdits = (onEdit: (value: string | undefined) => void) => () => void;
@@ -34,7 +37,7 @@ export function useFollowedAttribute(
         setAttributes(read);
         if (!edited) setValue(read[name]);
       },
-      (error: unknown) => console.warn(`${widget}: attributes not read`, error),
+      (error: unknown) => log.warn(`${widget}: attributes not read`, error),
     );
     const stop = followEdits((edit) => {
       edited = true;
@@ -63,7 +66,7 @@ export function useSignedLink(
       (signed) => {
         if (current) setLink(signed);
       },
-      (error: unknown) => console.warn(`${widget}: no link`, error),
+      (error: unknown) => log.warn(`${widget}: no link`, error),
     );
     return () => {
       current = false;

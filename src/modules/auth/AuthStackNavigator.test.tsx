@@ -9,6 +9,7 @@ import { showAlert } from '../../core/platform/alert';
 import { logEvent, logScreenView } from '../../core/platform/analytics';
 import { PushServiceManager } from '../../core/push/PushServiceManager';
 import { AuthStackNavigator } from './AuthStackNavigator';
+import { loadAhead, firstShowLoads } from '../../test/loadAhead';
 
 jest.mock('aws-amplify/auth', () => ({
   signIn: jest.fn(),
@@ -98,6 +99,11 @@ async function openCodeScreen() {
   await typePhone('9876543210');
   await pressContinue();
 }
+
+// Screens, menus and fields settle on timers of their own; with fake timers those end inside the
+// tests' own waits.
+jest.useFakeTimers();
+loadAhead(firstShowLoads.phoneRules);
 
 beforeEach(() => {
   jest.clearAllMocks();

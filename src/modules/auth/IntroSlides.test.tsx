@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Platform, StyleSheet } from 'react-native';
 
 import { IntroSlides } from './IntroSlides';
+import { loadAhead } from '../../test/loadAhead';
 
 const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
 
@@ -23,6 +24,8 @@ const litDots = () =>
   [0, 1, 2, 3].filter(
     (i) => StyleSheet.flatten(screen.getByTestId(`intro-dot-${i}`).props.style).opacity !== 0.2,
   );
+
+loadAhead();
 
 beforeEach(() => {
   jest.useFakeTimers();

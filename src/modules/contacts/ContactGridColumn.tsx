@@ -7,6 +7,9 @@ import { PoppinsMediumText, PoppinsRegularText } from '../../components/text';
 import { theme } from '../../components/theme';
 import { contactGroupLabel, contactInitials, contactName, contactPhone } from './contactRules';
 import type { ServiceContact } from './contactTypes';
+import { logger } from '../../core/log';
+
+const log = logger('contacts');
 
 export interface ContactGridColumnProps {
   /** The contact of the row, as the server gave it. */
@@ -18,7 +21,7 @@ export function ContactGridColumn({ data }: ContactGridColumnProps) {
   const phone = contactPhone(data);
   const call = () => {
     Linking.openURL(`tel:${phone}`).catch((error: unknown) =>
-      console.warn('contacts: the call could not be started', error),
+      log.warn('the call could not be started', error),
     );
   };
   return (

@@ -8,6 +8,7 @@ import { renderBookTab, tabsState } from '../../test/renderBookTab';
 import { ContactsStackNavigator } from './ContactsStackNavigator';
 import { createContact, getContactGroups, getContacts } from './contactsApi';
 import type { ContactGroup, ServiceContact } from './contactTypes';
+import { loadAhead } from '../../test/loadAhead';
 
 jest.mock('./contactsApi', () => ({
   getContacts: jest.fn(),
@@ -21,6 +22,8 @@ jest.mock('../../core/platform/analytics', () => ({
 jest.mock('../../components/S3Icon', () => ({ S3Icon: () => null }));
 
 const openURL = jest.spyOn(Linking, 'openURL');
+// A tab change ends on the tab view's own timer; with fake timers the waits of the tests run it.
+jest.useFakeTimers();
 
 const groups: ContactGroup[] = [
   'Electrician',
@@ -46,6 +49,8 @@ const contacts: ServiceContact[] = [
 
 const rows = () => screen.queryAllByTestId('contact-row');
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
+
+loadAhead();
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -15,6 +15,9 @@ import { groupEntries } from './contactRules';
 import { getContactGroups } from './contactsApi';
 import type { ContactGroup } from './contactTypes';
 import type { ContactStepProps } from './createContactRoutes';
+import { logger } from '../../core/log';
+
+const log = logger('contacts');
 
 export function SelectContactGroup({ navigation }: ContactStepProps<'SelectContactGroup'>) {
   const { form, upadateForm } = useCreateContact();
@@ -31,7 +34,7 @@ export function SelectContactGroup({ navigation }: ContactStepProps<'SelectConta
         setLoading(false);
       })
       // The step keeps its spinner: there is nothing to choose from.
-      .catch((error: unknown) => console.warn('contacts: the groups could not be loaded', error));
+      .catch((error: unknown) => log.warn('the groups could not be loaded', error));
     return () => {
       shown = false;
     };

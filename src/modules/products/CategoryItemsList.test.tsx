@@ -7,6 +7,7 @@ import { showAlert } from '../../core/platform/alert';
 import { CategoryItemsList } from './CategoryItemsList';
 import { deleteItem } from './itemsApi';
 import { product, renderInProductsStack } from './productsTestHarness';
+import { loadAhead } from '../../test/loadAhead';
 
 jest.mock('./itemsApi', () => ({ deleteItem: jest.fn(), updateItemDocument: jest.fn() }));
 jest.mock('../../components/media/DocumentList', () => ({ DocumentList: () => null }));
@@ -18,6 +19,11 @@ jest.mock('../../core/state/AuthProvider', () => ({ useAuth: () => ({ user_group
 jest.mock('../../core/notifications/NotificationManager', () => ({
   NotificationManager: { cancelWarrantyNotification: jest.fn(async () => undefined) },
 }));
+
+// Screens, menus and fields settle on timers of their own; with fake timers those end inside the
+// tests' own waits.
+jest.useFakeTimers();
+loadAhead();
 
 test('shows its snapshot in order; a deletion cancels the reminders and goes back', async () => {
   const records = [

@@ -9,6 +9,9 @@ import type { ItemsStackParamList } from '../../core/navigation/types';
 import { NotificationManager } from '../../core/notifications/NotificationManager';
 import { ProductList } from './components/ProductList';
 import type { Item } from './itemTypes';
+import { logger } from '../../core/log';
+
+const log = logger('products');
 
 export function CategoryItemsList({
   navigation,
@@ -25,7 +28,7 @@ export function CategoryItemsList({
 
   const onDeleteItem = (id: Item['id']) => {
     NotificationManager.cancelWarrantyNotification(id).catch((error: unknown) =>
-      console.log('Cancelling reminders failed', error),
+      log.info('Cancelling reminders failed', error),
     );
     navigation.goBack();
   };

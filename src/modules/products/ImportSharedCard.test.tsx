@@ -5,6 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import { getData } from '../../core/api/api';
 import { useApp } from '../../core/state/AppProvider';
 import { ImportSharedCard } from './ImportSharedCard';
+import { loadAhead } from '../../test/loadAhead';
 
 jest.mock('../../core/api/api', () => ({ getData: jest.fn() }));
 jest.mock('../../core/state/AppProvider', () => ({ useApp: jest.fn() }));
@@ -16,6 +17,11 @@ async function importWith(shareId: string | undefined) {
   await render(<ImportSharedCard />);
   await act(async () => {});
 }
+
+// Screens, menus and fields settle on timers of their own; with fake timers those end inside the
+// tests' own waits.
+jest.useFakeTimers();
+loadAhead();
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -42,7 +48,7 @@ describe('import of a shared card', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await importWith('..');
     expect(warn).toHaveBeenCalledWith(
-      'share link: the card could not be imported',
+      'products: the shared card could not be imported',
       expect.any(Error),
     );
     warn.mockRestore();

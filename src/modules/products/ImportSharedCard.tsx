@@ -7,6 +7,9 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { useApp } from '../../core/state/AppProvider';
 import { importSharedItem } from './itemsApi';
+import { logger } from '../../core/log';
+
+const log = logger('products');
 
 export function ImportSharedCard() {
   const { share_id, setShareId } = useApp();
@@ -17,7 +20,7 @@ export function ImportSharedCard() {
       try {
         await importSharedItem(share_id);
       } catch (error) {
-        console.warn('share link: the card could not be imported', error);
+        log.warn('the shared card could not be imported', error);
       } finally {
         setShareId(undefined);
       }

@@ -10,6 +10,7 @@ import { ItemsList } from './ItemsList';
 import { deleteItem, getItems } from './itemsApi';
 import type { Item } from './itemTypes';
 import { deferred, openedWith, product, renderInProductsStack } from './productsTestHarness';
+import { loadAhead } from '../../test/loadAhead';
 
 jest.mock('./itemsApi', () => ({ getItems: jest.fn(), deleteItem: jest.fn() }));
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -64,6 +65,11 @@ async function confirmDeletion(id: number) {
   await act(async () => buttons[1].onPress?.());
 }
 
+// Screens, menus and fields settle on timers of their own; with fake timers those end inside the
+// tests' own waits.
+jest.useFakeTimers();
+loadAhead();
+
 beforeEach(() => jest.clearAllMocks());
 
 describe('loading', () => {
@@ -95,7 +101,10 @@ describe('loading', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const list = screen.getByTestId('products-all');
     await act(async () => list.props.refreshControl.props.onRefresh());
-    expect(warn).toHaveBeenCalledWith('products: the list could not be loaded', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith(
+      'book list: products: the list could not be loaded',
+      expect.any(Error),
+    );
     warn.mockRestore();
     expect(cards()).toEqual(['product-card-1']);
     expect(list.props.refreshControl.props.refreshing).toBe(false);
@@ -204,14 +213,14 @@ describe('deletion', () => {
     const buttons = jest.mocked(showAlert).mock.calls[0][2] as AlertButton[];
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await act(async () => buttons[0].onPress?.());
-    expect(log).toHaveBeenCalledWith('Cancel Pressed');
+    expect(log).toHaveBeenCalledWith('book list: Cancel Pressed');
     log.mockRestore();
     expect(deleteItem).not.toHaveBeenCalled();
 
     jest.mocked(deleteItem).mockRejectedValueOnce(new Error('500'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await confirmDeletion(1);
-    expect(warn).toHaveBeenCalledWith('products: deletion failed', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('book list: products: deletion failed', expect.any(Error));
     warn.mockRestore();
     expect(NotificationManager.cancelWarrantyNotification).not.toHaveBeenCalled();
     expect(getItems).toHaveBeenCalledTimes(1);

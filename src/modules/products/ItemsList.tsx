@@ -18,13 +18,16 @@ import { CategoriesList } from './components/CategoriesList';
 import { ExpiredWarrantyList } from './components/ExpiredWarrantyList';
 import { ProductChips, type ProductView } from './components/ProductChips';
 import { ProductList } from './components/ProductList';
+import { logger } from '../../core/log';
+
+const log = logger('products');
 
 const onLoaded = (items: Item[]) => {
   settingsManager
     .saveLocalCategories(items)
-    .catch((error: unknown) => console.warn('products: own names not saved', error));
+    .catch((error: unknown) => log.warn('own names not saved', error));
   NotificationManager.getAllNotifications().catch((error: unknown) =>
-    console.warn('products: reminders not listed', error),
+    log.warn('reminders not listed', error),
   );
 };
 
@@ -51,7 +54,7 @@ export function ItemsList() {
   const onDeleteItem = useCallback(
     (id: Item['id']) => {
       NotificationManager.cancelWarrantyNotification(id).catch((error: unknown) =>
-        console.warn('products: reminders not cancelled', error),
+        log.warn('reminders not cancelled', error),
       );
       void reload();
     },

@@ -8,6 +8,7 @@ import { flattenParams } from '../../core/platform/analyticsParams';
 import { shareItem } from './itemsApi';
 import { deferred, product, renderInProductsStack } from './productsTestHarness';
 import { ShareItem } from './ShareItem';
+import { loadAhead, firstShowLoads } from '../../test/loadAhead';
 
 jest.mock('./itemsApi', () => ({ shareItem: jest.fn(async () => ({})) }));
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -26,6 +27,11 @@ const typeName = (text: string) =>
 const typePhone = (text: string) =>
   fireEvent.changeText(screen.getByTestId('phone-number-input'), text);
 const pressShare = () => act(async () => fireEvent.press(screen.getByTestId('share-button')));
+
+// Screens slide in and out on timers; with fake timers they end inside the tests' own waits.
+jest.useFakeTimers();
+
+loadAhead(firstShowLoads.phoneRules);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -116,7 +122,7 @@ describe('validation', () => {
       phoneError: 'Please enter a valid mobile number.',
     });
     expect(warn).toHaveBeenCalledWith(
-      'analytics: share_validation_error not reported',
+      'products: share_validation_error not reported to analytics',
       expect.any(Error),
     );
     warn.mockRestore();

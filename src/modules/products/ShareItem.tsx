@@ -23,6 +23,9 @@ import { shareItem } from './itemsApi';
 import type { Item } from './itemTypes';
 import { productTitle } from './productText';
 import { shareConfirmationTitle } from './shareConfirmation';
+import { logger } from '../../core/log';
+
+const log = logger('products');
 
 interface PhoneField {
   value: string;
@@ -34,7 +37,7 @@ async function report(name: string, params: Record<string, unknown>): Promise<vo
   try {
     await logEvent(name, params);
   } catch (error) {
-    console.warn(`analytics: ${name} not reported`, error);
+    log.warn(`${name} not reported to analytics`, error);
   }
 }
 
@@ -52,7 +55,9 @@ export function ShareItem() {
     const trimmed = phone.value.trim();
     await report('share_validation_start', { username: trimmed });
     // Without the rules (a failed load) the number counts as invalid and the error shows.
-    await loadPhoneRules().catch((error: unknown) => console.warn('phone rules', error));
+    await loadPhoneRules().catch((error: unknown) =>
+      log.warn('the phone-number rules could not be loaded', error),
+    );
     const phoneError = phoneValidator(trimmed);
     if (phoneError) {
       await report('share_validation_error', { mobile: phone, phoneError });
@@ -68,7 +73,7 @@ export function ShareItem() {
       });
       showAlert(shareConfirmationTitle(customerName));
     } catch (error) {
-      console.warn('products: the card could not be shared', error);
+      log.warn('the card could not be shared', error);
     } finally {
       setBusy(false);
       navigation.goBack();

@@ -11,6 +11,9 @@ import type { SubscriptionStepProps } from './createSubscriptionRoutes';
 import { newSubscriptionBody } from './subscriptionRules';
 import { createSubscription } from './subscriptionsApi';
 import { useCreateSubscription } from './SubscriptionProvider';
+import { logger } from '../../core/log';
+
+const log = logger('subscriptions');
 
 const FIELDS: OptionalField<'comments'>[] = [
   { key: 'comments', label: 'comments', maxLength: FIELD_LIMITS.comments, lines: 3 },
@@ -26,7 +29,7 @@ export function OptionalSubscriptionData({
     if (!body) return false;
     await createSubscription(body);
     await PushServiceManager.askForReview().catch((error: unknown) =>
-      console.warn('subscriptions: no review asked', error),
+      log.warn('no review asked', error),
     );
     // The flow's stack sits in the subscriptions stack, which sits in the tabs.
     navigation.getParent()?.getParent()?.reset(tabsResetState('Subscriptions'));

@@ -10,6 +10,9 @@ import { settingsManager, type LocalBrand } from '../../core/settings/settingsMa
 import { translate } from '../../core/translation/translate';
 import type { SubscriptionStepProps } from './createSubscriptionRoutes';
 import { useCreateSubscription } from './SubscriptionProvider';
+import { logger } from '../../core/log';
+
+const log = logger('subscriptions');
 
 export function SelectSubscriptionBrand({
   navigation,
@@ -46,7 +49,7 @@ export function SelectSubscriptionBrand({
       onMoveOn={() => navigation.navigate('SelectSubscriptionRegisterDate')}
       onFailure={(what, error) =>
         // A failed load keeps the spinner: there is nothing to choose from.
-        console.warn(`subscriptions: the providers (${what}) failed`, error)
+        log.warn(`the providers (${what}) failed`, error)
       }
     />
   );

@@ -7,6 +7,9 @@ import { settingsManager, type LocalCategory } from '../../core/settings/setting
 import { translate } from '../../core/translation/translate';
 import type { SubscriptionStepProps } from './createSubscriptionRoutes';
 import { useCreateSubscription } from './SubscriptionProvider';
+import { logger } from '../../core/log';
+
+const log = logger('subscriptions');
 
 const load = async () => {
   const server = await getCategories('subscription');
@@ -29,7 +32,7 @@ export function SelectSubscriptionCategory({
       onMoveOn={() => navigation.navigate('SelectSubscriptionBrand')}
       onFailure={(what, error) =>
         // A failed load keeps the spinner: there is nothing to choose from.
-        console.warn(`subscriptions: the categories (${what}) failed`, error)
+        log.warn(`the categories (${what}) failed`, error)
       }
     />
   );

@@ -19,11 +19,14 @@ import { settingsManager } from '../../core/settings/settingsManager';
 import { SubscriptionProductList } from './SubscriptionProductList';
 import { getSubscriptions } from './subscriptionsApi';
 import type { Subscription } from './subscriptionTypes';
+import { logger } from '../../core/log';
+
+const log = logger('subscriptions');
 
 const onLoaded = (answer: Subscription[]) => {
   settingsManager
     .saveLocalCategories(answer)
-    .catch((error: unknown) => console.warn('subscriptions: own names not kept', error));
+    .catch((error: unknown) => log.warn('own names not kept', error));
   void NotificationManager.getAllNotifications().catch(() => undefined);
 };
 

@@ -16,6 +16,7 @@ import { bookNavigation, renderBookTab, tabsState } from '../../test/renderBookT
 import { createSubscription, deleteSubscription, getSubscriptions } from './subscriptionsApi';
 import { SubscriptionsStackNavigator } from './SubscriptionsStackNavigator';
 import type { Subscription } from './subscriptionTypes';
+import { loadAhead, firstShowLoads } from '../../test/loadAhead';
 
 jest.mock('./subscriptionsApi', () => ({
   getSubscriptions: jest.fn(),
@@ -74,6 +75,11 @@ const records: Subscription[] = [
 const card = (id: number) => within(screen.getByTestId(`subscription-card-${id}`));
 const cards = () => screen.queryAllByTestId(/^subscription-card-/);
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
+
+// Screens, menus and fields settle on timers of their own; with fake timers those end inside the
+// tests' own waits.
+jest.useFakeTimers();
+loadAhead(firstShowLoads.calendar);
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -20,6 +20,9 @@ import { isBrandChosen, toggleBrand } from './businessChoices';
 import { BusinessChoiceLayout } from './BusinessChoiceLayout';
 import { BusinessGridColumn } from './BusinessGridColumn';
 import type { BusinessStackParamList } from './businessRoutes';
+import { logger } from '../../../core/log';
+
+const log = logger('business brands');
 
 export interface BusinessBrandsScreenProps {
   navigation: StackNavigationProp<BusinessStackParamList, 'BusinessBrandsScreen'>;
@@ -39,7 +42,7 @@ function BusinessBrandsScreenBase({ navigation, route }: BusinessBrandsScreenPro
       const catalogue = await getBrands(item.id, countryCode);
       if (mounted) setBrands(withoutOther(Array.isArray(catalogue) ? catalogue : []));
     };
-    loadData().catch((error: unknown) => console.warn('business brands: not loaded', error));
+    loadData().catch((error: unknown) => log.warn('not loaded', error));
     return () => {
       mounted = false;
     };

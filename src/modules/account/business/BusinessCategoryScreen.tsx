@@ -15,6 +15,9 @@ import { isCategoryChosen, selectionFromItems } from './businessChoices';
 import { BusinessCategoryGridColumn } from './BusinessCategoryGridColumn';
 import { BusinessChoiceLayout, COLUMNS } from './BusinessChoiceLayout';
 import type { BusinessStackParamList } from './businessRoutes';
+import { logger } from '../../../core/log';
+
+const log = logger('business categories');
 
 export interface BusinessCategoryScreenProps {
   navigation: StackNavigationProp<BusinessStackParamList, 'BusinessCategoryScreen'>;
@@ -37,7 +40,7 @@ function BusinessCategoryScreenBase({ navigation }: BusinessCategoryScreenProps)
       const catalogue = await getCategories();
       if (mounted) setCategories(withoutOther(Array.isArray(catalogue) ? catalogue : []));
     };
-    loadData().catch((error: unknown) => console.warn('business categories: not loaded', error));
+    loadData().catch((error: unknown) => log.warn('not loaded', error));
     return () => {
       mounted = false;
     };
@@ -47,7 +50,7 @@ function BusinessCategoryScreenBase({ navigation }: BusinessCategoryScreenProps)
     try {
       await postBusinessItems(form.business_categories);
     } catch (error) {
-      console.warn('business categories: not saved', error);
+      log.warn('not saved', error);
       return;
     }
     await PushServiceManager.askForReview();

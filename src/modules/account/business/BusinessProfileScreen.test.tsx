@@ -15,6 +15,7 @@ import {
 import { pickPhoto } from '../pickPhoto';
 import { BusinessProfileScreen } from './BusinessProfileScreen';
 import { UserBusinessName } from './userBusinessName';
+import { loadAhead } from '../../../test/loadAhead';
 
 jest.mock('aws-amplify/auth', () => ({
   fetchUserAttributes: jest.fn(),
@@ -29,6 +30,11 @@ jest.mock('../pickPhoto', () => ({ pickPhoto: jest.fn() }));
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const businessEvents = recordChannel('BusinessProfile');
+
+// Screens, menus and fields settle on timers of their own; with fake timers those end inside the
+// tests' own waits.
+jest.useFakeTimers();
+loadAhead();
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -28,6 +28,9 @@ import {
 import type { BusinessStackParamList } from './businessRoutes';
 import { handleUploadLogo } from './logoUpload';
 import { UserBusinessLogo } from './userBusinessLogo';
+import { logger } from '../../../core/log';
+
+const log = logger('business profile');
 
 export interface BusinessProfileScreenProps {
   navigation: StackNavigationProp<BusinessStackParamList, 'BusinessProfileScreen'>;
@@ -38,7 +41,7 @@ async function handleChoosePhoto() {
     const photo = await pickPhoto();
     if (photo) await handleUploadLogo(photo);
   } catch (error) {
-    console.warn('business logo not changed', error);
+    log.warn('business logo not changed', error);
   }
 }
 
@@ -61,7 +64,7 @@ function BusinessProfileScreenBase({ navigation }: BusinessProfileScreenProps) {
         setAttributes(read);
         setHeld(storedProfile(read));
       },
-      (error: unknown) => console.warn('business profile: attributes not read', error),
+      (error: unknown) => log.warn('attributes not read', error),
     );
     return () => {
       mounted = false;
@@ -79,7 +82,7 @@ function BusinessProfileScreenBase({ navigation }: BusinessProfileScreenProps) {
     try {
       await putBusinessProfile(businessProfileBody(held));
     } catch (error) {
-      console.warn('business profile: the server did not take it', error);
+      log.warn('the server did not take it', error);
       tellNotSaved();
       return;
     }
@@ -91,11 +94,11 @@ function BusinessProfileScreenBase({ navigation }: BusinessProfileScreenProps) {
       });
       nameUpdated = updates['custom:business_name'] === true;
     } catch (error) {
-      console.warn('business profile: the user pool did not take it', error);
+      log.warn('the user pool did not take it', error);
     }
     if (!nameUpdated) {
       putBusinessProfile(restoredProfileBody(stored)).catch((error: unknown) =>
-        console.warn('business profile: the server record could not be put back', error),
+        log.warn('the server record could not be put back', error),
       );
       tellNotSaved();
       return;

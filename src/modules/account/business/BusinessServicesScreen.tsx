@@ -19,6 +19,9 @@ import { isServiceChosen, serviceIdsFrom, toggleService } from './businessChoice
 import { BusinessChoiceLayout } from './BusinessChoiceLayout';
 import { BusinessGridColumn } from './BusinessGridColumn';
 import type { BusinessStackParamList } from './businessRoutes';
+import { logger } from '../../../core/log';
+
+const log = logger('business services');
 
 export interface BusinessServicesScreenProps {
   navigation: StackNavigationProp<BusinessStackParamList, 'BusinessServicesScreen'>;
@@ -41,7 +44,7 @@ function BusinessServicesScreenBase({ navigation }: BusinessServicesScreenProps)
       const catalogue = await getServiceCatalogue();
       if (mounted) setServices(Array.isArray(catalogue) ? catalogue : []);
     };
-    loadData().catch((error: unknown) => console.warn('business services: not loaded', error));
+    loadData().catch((error: unknown) => log.warn('not loaded', error));
     return () => {
       mounted = false;
     };
@@ -54,7 +57,7 @@ function BusinessServicesScreenBase({ navigation }: BusinessServicesScreenProps)
     try {
       await postBusinessServices(form.business_services);
     } catch (error) {
-      console.warn('business services: not saved', error);
+      log.warn('not saved', error);
       return;
     }
     await PushServiceManager.askForReview();

@@ -10,6 +10,7 @@ import { BrandProvider } from './BrandProvider';
 import { BusinessBrandsScreen } from './BusinessBrandsScreen';
 import { BusinessCategoryScreen } from './BusinessCategoryScreen';
 import { BusinessServicesScreen } from './BusinessServicesScreen';
+import { loadAhead, firstShowLoads } from '../../../test/loadAhead';
 
 jest.mock('aws-amplify/auth', () => ({ fetchUserAttributes: jest.fn() }));
 jest.mock('../../../core/api/api', () => ({
@@ -55,7 +56,13 @@ const chosen = (label: string) => tile(label).props.accessibilityState?.selected
 const saveButton = () => screen.getByTestId('business-choice-save');
 const saveDisabled = () => saveButton().props.accessibilityState?.disabled === true;
 
+// The grids draw their rows in batches on timers; with fake timers those end inside the tests'
+// own waits.
+jest.useFakeTimers();
+
 let warn: jest.SpyInstance;
+loadAhead(firstShowLoads.phoneRules);
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(postData).mockResolvedValue({});

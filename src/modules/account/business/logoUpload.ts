@@ -7,6 +7,9 @@ import { dispatchBusinessProfileEvent } from '../accountEvents';
 import { updateAttribute } from '../accountUserPool';
 import type { PickedPhoto } from '../pickPhoto';
 import { putBusinessProfile } from './businessApi';
+import { logger } from '../../../core/log';
+
+const log = logger('business profile');
 
 export async function handleUploadLogo(photo: PickedPhoto): Promise<void> {
   const storedName = uploadFileName(photo.fileName);
@@ -14,7 +17,7 @@ export async function handleUploadLogo(photo: PickedPhoto): Promise<void> {
   const path = `logo/${storedName}`;
   if (!(await updateAttribute('custom:business_logo', path))) return;
   putBusinessProfile({ business_logo: path }).catch((error: unknown) =>
-    console.warn('business profile: logo not sent to the server', error),
+    log.warn('logo not sent to the server', error),
   );
   dispatchBusinessProfileEvent({ event: 'business_logo', data: { 'custom:business_logo': path } });
 }

@@ -9,6 +9,9 @@ import { translate, type TranslationKey } from '../../../core/translation/transl
 import { openFeedbackMail } from '../../../core/utils/openFeedbackMail';
 import type { AccountNavigation } from '../kit/AccountHeader';
 import { AccountPage } from '../kit/AccountPage';
+import { logger } from '../../../core/log';
+
+const log = logger('account');
 
 const QUESTIONS: [TranslationKey, TranslationKey][] = [
   ['help_center_q1', 'help_center_a1'],
@@ -20,7 +23,7 @@ const QUESTIONS: [TranslationKey, TranslationKey][] = [
 
 /** A device without a mail app opens nothing, and the screen stays as it is. */
 function sendMessage() {
-  openFeedbackMail().catch((error: unknown) => console.warn('feedback mail not opened', error));
+  openFeedbackMail().catch((error: unknown) => log.warn('feedback mail not opened', error));
 }
 
 export function HelpCenterScreen({ navigation }: { navigation: AccountNavigation }) {

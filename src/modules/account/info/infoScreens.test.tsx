@@ -6,8 +6,14 @@ import { openFeedbackMail } from '../../../core/utils/openFeedbackMail';
 import { recordingNavigation, renderInFrame } from '../accountTestSupport';
 import { ContactScreen } from './ContactScreen';
 import { HelpCenterScreen } from './HelpCenterScreen';
+import { loadAhead } from '../../../test/loadAhead';
 
 jest.mock('../../../core/utils/openFeedbackMail', () => ({ openFeedbackMail: jest.fn() }));
+
+// Screens, menus and fields settle on timers of their own; with fake timers those end inside the
+// tests' own waits.
+jest.useFakeTimers();
+loadAhead();
 
 beforeEach(() => jest.clearAllMocks());
 

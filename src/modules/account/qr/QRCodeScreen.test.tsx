@@ -6,6 +6,7 @@ import { getData, postData, putData } from '../../../core/api/api';
 import { shareSheet } from '../../../core/platform/shareSheet';
 import { recordingNavigation, renderInFrame } from '../accountTestSupport';
 import { QRCodeScreen } from './QRCodeScreen';
+import { loadAhead } from '../../../test/loadAhead';
 
 jest.mock('../../../core/api/api', () => ({
   getData: jest.fn(),
@@ -35,6 +36,11 @@ const status = () => screen.getByTestId('qr-scan-status');
 const switchButton = () => screen.getByTestId('qr-scan-switch');
 
 let warn: jest.SpyInstance;
+// Screens, menus and fields settle on timers of their own; with fake timers those end inside the
+// tests' own waits.
+jest.useFakeTimers();
+loadAhead();
+
 beforeEach(() => {
   jest.clearAllMocks();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -14,6 +14,9 @@ import { AccountPage } from '../kit/AccountPage';
 import { CornerMark } from './CornerMark';
 import { allowScanning, getQrCode, stopScanning } from './qrApi';
 import { qrCodeFile } from './qrShare';
+import { logger } from '../../../core/log';
+
+const log = logger('QR code');
 
 function QRCodeScreenBase({ navigation }: { navigation: AccountNavigation }) {
   const [image, setImage] = useState<string>();
@@ -30,7 +33,7 @@ function QRCodeScreenBase({ navigation }: { navigation: AccountNavigation }) {
           setScanAllowed(status?.scan_allowed === true);
           setImage(status?.data);
         },
-        (error: unknown) => console.warn('QR code: not loaded', error),
+        (error: unknown) => log.warn('not loaded', error),
       )
       .finally(() => {
         if (mounted) setLoading(false);
@@ -46,7 +49,7 @@ function QRCodeScreenBase({ navigation }: { navigation: AccountNavigation }) {
       await (allow ? allowScanning() : stopScanning());
       setScanAllowed(allow);
     } catch (error) {
-      console.warn('QR code: scanning not switched', error);
+      log.warn('scanning not switched', error);
     } finally {
       setBusy(false);
     }
@@ -56,7 +59,7 @@ function QRCodeScreenBase({ navigation }: { navigation: AccountNavigation }) {
     if (!image) return;
     shareSheet
       .shareFile(qrCodeFile(image))
-      .catch((error: unknown) => console.warn('QR code: not shared', error));
+      .catch((error: unknown) => log.warn('not shared', error));
   };
 
   return (

@@ -7,6 +7,7 @@ import { settingsManager } from '../../../core/settings/settingsManager';
 import { AppProvider } from '../../../core/state/AppProvider';
 import { recordingNavigation, renderInFrame } from '../accountTestSupport';
 import { SettingsScreen } from './SettingsScreen';
+import { loadAhead } from '../../../test/loadAhead';
 
 jest.mock('../../../core/platform/pushService', () => ({}));
 jest.mock('expo-linking', () => ({
@@ -28,6 +29,8 @@ async function startApp(): Promise<View> {
   await act(() => new Promise((done) => setTimeout(done, 50)));
   return view;
 }
+
+loadAhead();
 
 beforeEach(async () => {
   await AsyncStorage.clear();

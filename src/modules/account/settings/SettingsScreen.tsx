@@ -9,6 +9,9 @@ import { translate } from '../../../core/translation/translate';
 import type { AccountNavigation } from '../kit/AccountHeader';
 import { AccountPage } from '../kit/AccountPage';
 import { chosenOption, dateFormatOptions, type DateFormatOption } from './dateFormatOptions';
+import { logger } from '../../../core/log';
+
+const log = logger('settings');
 
 const OPTIONS = dateFormatOptions();
 
@@ -19,7 +22,7 @@ export function SettingsScreen({ navigation }: { navigation: AccountNavigation }
     setDateFormat(option.value);
     settingsManager
       .saveItemToStorage(settingsManager.DATEFORMAT, option.value)
-      .catch((error: unknown) => console.warn('settings: date format not stored', error));
+      .catch((error: unknown) => log.warn('date format not stored', error));
   };
 
   return (

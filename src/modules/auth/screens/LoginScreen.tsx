@@ -24,6 +24,9 @@ import type { AuthStackParamList } from '../authRoutes';
 import AuthButton from '../components/AuthButton';
 import { usePhoneRules } from '../../../core/utils/usePhoneRules';
 import { phoneValidator } from '../../../core/utils/validators';
+import { logger } from '../../../core/log';
+
+const log = logger('sign-in');
 
 const appliances = require('../assets/appliances.png');
 const logo = require('../assets/logo.png');
@@ -76,9 +79,7 @@ function LoginScreenView() {
         case 'failed':
           await logEvent('login_process_error', { mobile, error: outcome.name });
           if (outcome.kind === 'alreadySignedIn') {
-            signOutHere().catch((reason: unknown) =>
-              console.warn('sign-in: sign-out failed', reason),
-            );
+            signOutHere().catch((reason: unknown) => log.warn('sign-out failed', reason));
           }
           if (outcome.kind === 'unknownNumber') navigation.navigate('RegisterScreen', { username });
           return;

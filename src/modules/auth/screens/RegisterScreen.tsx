@@ -25,6 +25,9 @@ import AuthTextInput from '../components/AuthTextInput';
 import BackButton from '../components/BackButton';
 import { randomPasswordPart, registrationPassword } from '../password';
 import { emailValidator, nameValidator, passwordValidator } from '../../../core/utils/validators';
+import { logger } from '../../../core/log';
+
+const log = logger('registration');
 
 const REGISTRATION_FAILED = 'Registration Failed!';
 
@@ -37,7 +40,7 @@ const EMPTY_FIELD: FieldState = { value: '', error: '' };
 
 function openPolicy() {
   Linking.openURL(deploymentSettings.drawerPolicyUrl).catch((reason: unknown) =>
-    console.warn('registration: the policy page could not be opened', reason),
+    log.warn('the policy page could not be opened', reason),
   );
 }
 

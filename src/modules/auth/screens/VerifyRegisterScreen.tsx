@@ -43,6 +43,9 @@ import {
   nextSecondsLeft,
   resendAllowed,
 } from '../verification';
+import { logger } from '../../../core/log';
+
+const log = logger('code screen');
 
 const FAINT_GREY = '#E4E4E8';
 
@@ -93,7 +96,7 @@ function VerifyRegisterScreenView() {
     setBusy(true);
     const outcome = await answerSignInCode(change.code);
     if (outcome.kind === 'failed') {
-      console.log('code screen: the answer failed', outcome.name, outcome.message);
+      log.info('the answer failed', outcome.name, outcome.message);
       await logEvent('verification_process_error');
       alertOk(translate('alert_session_expired'));
       backToLogin();
@@ -105,7 +108,7 @@ function VerifyRegisterScreenView() {
         setAuthenticated(true);
         if (signInResponse) {
           PushServiceManager.subscribeUserToPushService(email, phone_number).catch(
-            (reason: unknown) => console.warn('push service: subscription failed', reason),
+            (reason: unknown) => log.warn('the push service subscription failed', reason),
           );
         }
       } else if (outcome.kind === 'wrongCode') {
@@ -135,7 +138,7 @@ function VerifyRegisterScreenView() {
       startCountdown();
       alertOk(translate('alert_otp_sent'));
     } else if ('name' in outcome) {
-      console.log('code screen: a new code could not be sent', outcome.name, outcome.message);
+      log.info('a new code could not be sent', outcome.name, outcome.message);
     }
     setBusy(false);
   };

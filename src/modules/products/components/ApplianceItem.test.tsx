@@ -10,6 +10,7 @@ import type { Item } from '../itemTypes';
 import { openedWith, product, renderInProductsStack } from '../productsTestHarness';
 import { ApplianceItem, cardRowHeight } from './ApplianceItem';
 import { cardOffsets } from './ProductCards';
+import { loadAhead } from '../../../test/loadAhead';
 
 jest.mock('../itemsApi', () => ({ deleteItem: jest.fn(), updateItemDocument: jest.fn() }));
 jest.mock('../../../components/media/DocumentList', () => ({ DocumentList: jest.fn(() => null) }));
@@ -33,6 +34,11 @@ const menuEntries = () =>
     .map((e) => e.props.testID);
 
 const withContact = { brand_id: 1, label: 'Sony', call_center_number: '1800 103 7799' };
+
+// Screens, menus and fields settle on timers of their own; with fake timers those end inside the
+// tests' own waits.
+jest.useFakeTimers();
+loadAhead();
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -12,6 +12,7 @@ import { showAlert } from '../../../core/platform/alert';
 import { deleteItem, getItem } from '../itemsApi';
 import type { Item } from '../itemTypes';
 import { ViewItem } from './ViewItem';
+import { loadAhead } from '../../../test/loadAhead';
 
 jest.mock('../itemsApi', () => ({
   getItem: jest.fn(),
@@ -79,6 +80,11 @@ async function showDetail() {
   );
   return navigation;
 }
+
+// Screens, menus and fields settle on timers of their own; with fake timers those end inside the
+// tests' own waits.
+jest.useFakeTimers();
+loadAhead();
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -17,6 +17,9 @@ import { translate } from '../../../core/translation/translate';
 import { getItem } from '../itemsApi';
 import type { Item } from '../itemTypes';
 import { WarrantyCardViewItem } from './WarrantyCardViewItem';
+import { logger } from '../../../core/log';
+
+const log = logger('products');
 
 export function ViewItem({ navigation, route }: StackScreenProps<ItemsStackParamList, 'ViewItem'>) {
   const id = route.params.id as Item['id'];
@@ -33,7 +36,7 @@ export function ViewItem({ navigation, route }: StackScreenProps<ItemsStackParam
           const loaded = await getItem(id);
           if (live.current) setItem(loaded);
         } catch (error) {
-          console.log('Loading the product failed', error);
+          log.info('Loading the product failed', error);
         } finally {
           if (live.current) setLoading(false);
         }
@@ -47,7 +50,7 @@ export function ViewItem({ navigation, route }: StackScreenProps<ItemsStackParam
 
   const onDeleteItem = (deletedId: Item['id']) => {
     NotificationManager.cancelWarrantyNotification(deletedId).catch((error: unknown) =>
-      console.log('Cancelling reminders failed', error),
+      log.info('Cancelling reminders failed', error),
     );
     navigation.goBack();
   };

@@ -11,6 +11,7 @@ import { PushServiceManager } from '../../../core/push/PushServiceManager';
 import { createExtendedWarranty } from '../extendedWarrantiesApi';
 import type { UploadProps } from '../wizard/Upload';
 import { CreateEWStack } from './CreateEWStack';
+import { loadAhead, firstShowLoads } from '../../../test/loadAhead';
 
 jest.mock('../extendedWarrantiesApi', () => ({ createExtendedWarranty: jest.fn() }));
 jest.mock('../../../core/push/PushServiceManager', () => ({
@@ -68,6 +69,8 @@ async function openFlow() {
 
 const disabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+loadAhead(firstShowLoads.calendar);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 2, 20, 12) });

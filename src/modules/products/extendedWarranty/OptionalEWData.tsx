@@ -13,6 +13,9 @@ import { DEALER_FIELDS } from '../wizard/dealerFields';
 import { ewSaveBody, type EWTypedValues } from './ewForm';
 import type { EWStepProps } from './ewRoutes';
 import { useCreateEW } from './EWProvider';
+import { logger } from '../../../core/log';
+
+const log = logger('products');
 
 export function OptionalEWData({ navigation, route }: EWStepProps<'OptionalEWData'>) {
   const { form } = useCreateEW();
@@ -20,7 +23,7 @@ export function OptionalEWData({ navigation, route }: EWStepProps<'OptionalEWDat
   const onSave = async (typed: EWTypedValues) => {
     await createExtendedWarranty(route.params.item_id as string | number, ewSaveBody(form, typed));
     await PushServiceManager.askForReview().catch((error: unknown) =>
-      console.log('Review invitation failed', error),
+      log.info('Review invitation failed', error),
     );
     // The flow sits in the products stack, above the list it was opened from; that list keeps
     // its parameters.

@@ -15,6 +15,7 @@ import {
 import { ItemEWList } from '../extendedWarranty/ItemEWList';
 import { addServiceDocument, deleteService, getServices } from '../serviceRecordsApi';
 import { ItemServiceList } from '../services/ItemServiceList';
+import { loadAhead } from '../../../test/loadAhead';
 
 jest.mock('../extendedWarrantiesApi', () => ({
   getExtendedWarranties: jest.fn(),
@@ -37,6 +38,9 @@ jest.mock('../../../components/media/DocumentList', () => ({
     );
   },
 }));
+
+// Screens slide in and out on timers; with fake timers they end inside the tests' own waits.
+jest.useFakeTimers();
 
 const Stack = createStackNavigator();
 const Opened = ({ route }: { route: { name: string; params?: object } }) => (
@@ -92,6 +96,8 @@ const books = [
     list: 'ew-list',
   },
 ];
+
+loadAhead();
 
 describe.each(books)('a product’s $name', (book) => {
   const show = async () => {

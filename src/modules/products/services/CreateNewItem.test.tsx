@@ -11,6 +11,7 @@ import { theme } from '../../../components/theme';
 import { postData } from '../../../core/api/api';
 import { CreateNewItem } from './CreateNewItem';
 import { serviceFields } from './serviceFields';
+import { loadAhead, firstShowLoads } from '../../../test/loadAhead';
 
 jest.mock('../../../core/api/api', () => ({
   getData: jest.fn(),
@@ -39,6 +40,8 @@ async function showForm(params = { item_id: 7, purchase_date: '2024-01-15' }) {
   await screen.findByTestId('form-save');
   return navigation;
 }
+
+loadAhead(firstShowLoads.calendar);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 2, 20, 23, 30), doNotFake: ['setImmediate'] });

@@ -11,6 +11,9 @@ import { showAlert } from '../../../core/platform/alert';
 import { translate } from '../../../core/translation/translate';
 import { Upload } from './Upload';
 import type { HeldBill } from './useHeldBill';
+import { logger } from '../../../core/log';
+
+const log = logger('products');
 
 export function BillBox({ held }: { held: HeldBill }) {
   const [removing, setRemoving] = useState(false);
@@ -21,7 +24,7 @@ export function BillBox({ held }: { held: HeldBill }) {
       await delMedia(name);
       held.forget();
     } catch (error) {
-      console.log('Removing the bill failed', error);
+      log.info('Removing the bill failed', error);
     } finally {
       setRemoving(false);
     }
@@ -31,7 +34,7 @@ export function BillBox({ held }: { held: HeldBill }) {
     const name = held.bill;
     if (!name) return;
     showAlert(translate('warning'), translate('alert_delete_uploaded_media'), [
-      { text: translate('no'), style: 'cancel', onPress: () => console.log('Cancel Pressed') },
+      { text: translate('no'), style: 'cancel', onPress: () => log.info('Cancel Pressed') },
       { text: translate('yes'), onPress: () => void remove(name) },
     ]);
   };

@@ -9,6 +9,7 @@ import { createItem, updateItem } from '../itemsApi';
 import type { ItemForm } from './itemForm';
 import { ItemProvider, useCreateItem } from './ItemProvider';
 import { OptionalData } from './OptionalData';
+import { loadAhead } from '../../../test/loadAhead';
 
 jest.mock('../itemsApi', () => ({ createItem: jest.fn(), updateItem: jest.fn() }));
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -62,6 +63,11 @@ async function showStep(params: { item_id?: number }, values: ItemForm = form) {
   );
   return tabs;
 }
+
+// Screens, menus and fields settle on timers of their own; with fake timers those end inside the
+// tests' own waits.
+jest.useFakeTimers();
+loadAhead();
 
 beforeEach(() => jest.clearAllMocks());
 

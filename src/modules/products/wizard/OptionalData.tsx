@@ -15,6 +15,9 @@ import { itemSaveBody, OPTIONAL_FIELDS, type OptionalKey } from './itemForm';
 import { useCreateItem } from './ItemProvider';
 import { resetToProductsTab } from './resetToProductsTab';
 import { isEditing, type WizardStepProps } from './wizardRoutes';
+import { logger } from '../../../core/log';
+
+const log = logger('products');
 
 const FIELDS: OptionalField<OptionalKey>[] = [
   { key: 'model', label: 'product_model_number', maxLength: FIELD_LIMITS.modelNumber },
@@ -34,7 +37,7 @@ export function OptionalData({ navigation, route }: WizardStepProps<'OptionalDat
     if (isEditing(route.params)) await updateItem(route.params.item_id as string | number, body);
     else await createItem(body);
     await PushServiceManager.askForReview().catch((error: unknown) =>
-      console.log('Review invitation failed', error),
+      log.info('Review invitation failed', error),
     );
     resetToProductsTab(navigation);
   };

@@ -10,6 +10,9 @@ import { settingsManager, type LocalBrand } from '../../../core/settings/setting
 import { translate } from '../../../core/translation/translate';
 import { useCreateItem } from './ItemProvider';
 import type { WizardStepProps } from './wizardRoutes';
+import { logger } from '../../../core/log';
+
+const log = logger('products');
 
 export function SelectBrand({ navigation, route }: WizardStepProps<'SelectBrand'>) {
   const { form, upadateForm } = useCreateItem();
@@ -37,7 +40,7 @@ export function SelectBrand({ navigation, route }: WizardStepProps<'SelectBrand'
         />
       }
       onMoveOn={() => navigation.navigate('SelectPurchaseDate', route.params)}
-      onFailure={(what, error) => console.log(`SelectBrand ${what} failed`, error)}
+      onFailure={(what, error) => log.info(`SelectBrand ${what} failed`, error)}
     />
   );
 }

@@ -17,6 +17,9 @@ import { getItem } from '../itemsApi';
 import { formFromLoadedItem, type ItemForm } from './itemForm';
 import { useCreateItem } from './ItemProvider';
 import { isEditing, type WizardStepProps } from './wizardRoutes';
+import { logger } from '../../../core/log';
+
+const log = logger('products');
 
 export function SelectCategory({ navigation, route }: WizardStepProps<'SelectProduct'>) {
   const { form, upadateForm } = useCreateItem();
@@ -53,7 +56,7 @@ export function SelectCategory({ navigation, route }: WizardStepProps<'SelectPro
         ) : null
       }
       onMoveOn={() => navigation.navigate('SelectBrand', route.params)}
-      onFailure={(what, error) => console.log(`SelectCategory ${what} failed`, error)}
+      onFailure={(what, error) => log.info(`SelectCategory ${what} failed`, error)}
     />
   );
 }

@@ -4,6 +4,7 @@ import type { ItemForm } from './itemForm';
 import { SelectPurchaseDate } from './SelectPurchaseDate';
 import type { UploadProps } from './Upload';
 import { renderStep, wizardForm } from './wizardTestHarness';
+import { loadAhead, firstShowLoads } from '../../../test/loadAhead';
 
 // The upload button stands in as two presses: an mockUpload starting, and it ending with a name.
 let mockUpload: UploadProps | undefined;
@@ -37,6 +38,8 @@ const pressDay = (day: string) =>
   fireEvent.press(screen.getByTestId(`purchase-calendar.day_${day}`));
 const continueDisabled = () =>
   screen.getByTestId('step-continue').props.accessibilityState?.disabled === true;
+
+loadAhead(firstShowLoads.calendar);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 2, 20, 12) });

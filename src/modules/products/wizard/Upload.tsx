@@ -12,6 +12,9 @@ import { theme } from '../../../components/theme';
 import { uploadDocument } from '../../../core/api/api';
 import { showAlert } from '../../../core/platform/alert';
 import { translate } from '../../../core/translation/translate';
+import { logger } from '../../../core/log';
+
+const log = logger('products');
 
 export interface UploadProps {
   /** The button's title. */
@@ -37,7 +40,7 @@ export function Upload({ title, onChange, onBusyChange }: UploadProps) {
       await uploadDocument(asset.uri, name, { contentType: asset.type ?? '' });
       onChange(name);
     } catch (error) {
-      console.log('Error : ', error);
+      log.info('Error : ', error);
       showAlert(translate('warning'), translate('alert_upload_failed'));
     } finally {
       setUploading(false);

@@ -11,6 +11,7 @@ import type { ItemForm } from './itemForm';
 import { SelectBrand } from './SelectBrand';
 import { SelectCategory } from './SelectCategory';
 import { renderStep, wizardForm } from './wizardTestHarness';
+import { loadAhead } from '../../../test/loadAhead';
 
 jest.mock('../../../components/S3Icon', () => ({ S3Icon: () => null }));
 jest.mock('../../../components/catalogue/catalogueApi', () => ({
@@ -42,6 +43,11 @@ async function show(step: 'category' | 'brand', params: object = {}, seed?: Item
   );
   return navigation;
 }
+
+// Screens, menus and fields settle on timers of their own; with fake timers those end inside the
+// tests' own waits.
+jest.useFakeTimers();
+loadAhead();
 
 beforeEach(() => {
   jest.clearAllMocks();
