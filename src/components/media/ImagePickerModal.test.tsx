@@ -69,13 +69,14 @@ describe('ImagePickerModal', () => {
       'Only PDF files and images can be added. Please choose another file.',
     ],
   ] as const)(
-    '%s: a refused file is explained and reported to no one',
+    '%s: a refused file closes the card, is explained and reported to no one',
     async (testID, method, kind, message) => {
       jest
         .mocked(mediaPicker[method])
         .mockRejectedValue(new RefusedFileError(kind, 'notes.txt', 'text/plain'));
-      const { onSelectMedia } = await show();
+      const { onSelectMedia, onClose } = await show();
       await fireEvent.press(screen.getByTestId(testID));
+      expect(onClose).toHaveBeenCalled();
       expect(showAlert).toHaveBeenCalledWith('Warning', message, [{ text: 'OK' }]);
       expect(onSelectMedia).not.toHaveBeenCalled();
     },

@@ -5,6 +5,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaPicker } from '../../core/platform/mediaPicker';
+import { RefusedFileError } from '../../core/platform/pickedFile';
 import { translate } from '../../core/translation/translate';
 import { AppIcon } from '../AppIcon';
 import { PoppinsRegularText } from '../text';
@@ -30,7 +31,13 @@ export function ImagePickerModal({ isVisible, onClose, onSelectMedia }: ImagePic
       if (media) onSelectMedia(media);
       else log.info('picking cancelled');
     } catch (error) {
-      if (!alertIfRefused(error)) log.info('picking failed', error);
+      if (!(error instanceof RefusedFileError)) {
+        log.info('picking failed', error);
+        return;
+      }
+      // The card closes first: in the browser it would otherwise cover the message.
+      onClose();
+      alertIfRefused(error);
     }
   };
 
