@@ -2,7 +2,7 @@
 // until its link has arrived; on a new path the last icon stays until the new link arrives.
 import type { NumberProp } from 'react-native-svg';
 
-import { SvgImage } from './SvgImage';
+import { RemoteSvg } from './RemoteSvg';
 import { usePublicLink } from './usePublicLink';
 
 export interface S3IconProps {
@@ -17,5 +17,6 @@ export interface S3IconProps {
 export function S3Icon({ uri, width, height, fill }: S3IconProps) {
   const link = usePublicLink(uri);
   if (!link) return null;
-  return <SvgImage source={{ uri: link }} width={width} height={height} fill={fill} />;
+  // Straight to the remote drawing: a list draws one of these per card.
+  return <RemoteSvg uri={link} width={width} height={height} fill={fill} />;
 }

@@ -2,7 +2,7 @@
 // a tap beside the menu closes it. Its entries are the caller's. While the card is busy (its
 // deletion runs), a spinner stands in place of the button.
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { AppIcon } from '../AppIcon';
@@ -37,12 +37,13 @@ export function CardMenu({
   busyTestID,
 }: CardMenuProps) {
   const anchor = useRef<View>(null);
-  const { width } = useWindowDimensions();
   const [place, setPlace] = useState<Place>();
 
   const open = () => {
     setPlace(undefined);
     anchor.current?.measureInWindow((x, y, anchorWidth, anchorHeight) => {
+      // Read when opened: a list of cards then keeps no window listener per card.
+      const { width } = Dimensions.get('window');
       const left = Math.max(8, Math.min(x + anchorWidth - MENU_WIDTH, width - MENU_WIDTH - 8));
       setPlace({ top: y + anchorHeight, left });
     });

@@ -27,6 +27,9 @@ export interface DocumentListProps {
   onUpdateDocument?: UpdateDocument;
 }
 
+/** How many thumbnails a card's narrowest strip shows without scrolling. */
+const FITTING_THUMBS = 3;
+
 const listKey = (documents: ItemDocument[]) => documents.map((d) => d.doc_url).join('\n');
 
 export function DocumentList({
@@ -73,24 +76,31 @@ export function DocumentList({
     }
   };
 
+  const thumbs = documents.map((item) => (
+    <ThumbItem
+      key={item.doc_url}
+      doc_url={item.doc_url}
+      doc_id={item.doc_id}
+      onUpdateDocument={onUpdateDocument}
+    />
+  ));
+
   return (
     <View style={styles.row}>
-      {/* A record has a few attachments: a plain row, with nothing measured as a list would. */}
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        style={styles.listBox}
-      >
-        {documents.map((item) => (
-          <ThumbItem
-            key={item.doc_url}
-            doc_url={item.doc_url}
-            doc_id={item.doc_id}
-            onUpdateDocument={onUpdateDocument}
-          />
-        ))}
-      </ScrollView>
+      {/* A few attachments fit on any phone's card and need no scrolling strip, which costs
+          far more to draw than a row. */}
+      {documents.length <= FITTING_THUMBS ? (
+        <View style={[styles.listBox, styles.plainRow]}>{thumbs}</View>
+      ) : (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          style={styles.listBox}
+        >
+          {thumbs}
+        </ScrollView>
+      )}
       {canCreate ? (
         uploading ? (
           <View style={styles.square}>
@@ -126,6 +136,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   listBox: { flexGrow: 0, flexShrink: 1 },
   list: { alignItems: 'center' },
+  plainRow: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   square: { width: 32, height: 32, margin: 0, alignItems: 'center', justifyContent: 'center' },
   addButton: { borderRadius: 0 },
 });

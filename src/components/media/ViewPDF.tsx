@@ -20,7 +20,6 @@ export interface ViewPDFProps {
 
 export function ViewPDF({ source, original_url }: ViewPDFProps) {
   const [open, setOpen] = useState(false);
-  const window = useWindowDimensions();
   const close = () => setOpen(false);
   return (
     <>
@@ -31,10 +30,7 @@ export function ViewPDF({ source, original_url }: ViewPDFProps) {
         <Modal visible onRequestClose={close} animationType="fade">
           <SafeAreaView style={styles.screen} testID="pdf-viewer">
             <Suspense fallback={<ActivityIndicator color="#FFFFFF" style={styles.busy} />}>
-              <PdfView
-                uri={source}
-                style={[styles.pdf, { width: window.width, height: window.height }]}
-              />
+              <FullWindowPdf uri={source} />
             </Suspense>
             <RenderFooter onClose={close} original_url={original_url} />
           </SafeAreaView>
@@ -42,6 +38,12 @@ export function ViewPDF({ source, original_url }: ViewPDFProps) {
       ) : null}
     </>
   );
+}
+
+// The window's size is followed only while a viewer is open, not by every opener in a list.
+function FullWindowPdf({ uri }: { uri: string }) {
+  const window = useWindowDimensions();
+  return <PdfView uri={uri} style={[styles.pdf, { width: window.width, height: window.height }]} />;
 }
 
 const styles = StyleSheet.create({

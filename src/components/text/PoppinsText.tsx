@@ -13,24 +13,31 @@ export interface PoppinsTextProps extends TextProps {
   ref?: Ref<Text>;
 }
 
-const faces: Record<PoppinsWeight, { fontFamily: string }> = {
-  Regular: { fontFamily: 'Poppins-Regular' },
-  Medium: { fontFamily: 'Poppins-Medium' },
-  SemiBold: { fontFamily: 'Poppins-SemiBold' },
-  Bold: { fontFamily: 'Poppins-Bold' },
-  Light: { fontFamily: 'Poppins-Light' },
-};
+const base = { fontSize: 16, color: theme.colors.black, textAlignVertical: 'center' } as const;
 
-export function PoppinsText({ fontWeight, style, ...rest }: PoppinsTextProps) {
+/** The base style with each face, one style per face. */
+export const poppinsFaces = StyleSheet.create({
+  Regular: { ...base, fontFamily: 'Poppins-Regular' },
+  Medium: { ...base, fontFamily: 'Poppins-Medium' },
+  SemiBold: { ...base, fontFamily: 'Poppins-SemiBold' },
+  Bold: { ...base, fontFamily: 'Poppins-Bold' },
+  Light: { ...base, fontFamily: 'Poppins-Light' },
+});
+
+/** The platform text in one face, the caller's style laid over it. */
+export function renderPoppinsText(
+  fontWeight: PoppinsWeight,
+  { style, ...rest }: Omit<PoppinsTextProps, 'fontWeight'>,
+) {
   return (
     <Text
       {...rest}
-      style={[styles.base, faces[fontWeight], style]}
+      style={[poppinsFaces[fontWeight], style]}
       android_hyphenationFrequency="normal"
     />
   );
 }
 
-const styles = StyleSheet.create({
-  base: { fontSize: 16, color: theme.colors.black, textAlignVertical: 'center' },
-});
+export function PoppinsText({ fontWeight, ...rest }: PoppinsTextProps) {
+  return renderPoppinsText(fontWeight, rest);
+}

@@ -135,7 +135,7 @@ function ApplianceItemCard({ record, onDeleteItem }: ApplianceItemProps) {
       </View>
       <View style={styles.columns}>
         <ProductCategoryColumn record={record} />
-        <View style={styles.rule} />
+        {/* The thin rule between the columns is the right column's own border. */}
         <View style={styles.right}>
           <View style={styles.titleRow}>
             <PoppinsMediumText
@@ -181,19 +181,18 @@ function ApplianceItemCard({ record, onDeleteItem }: ApplianceItemProps) {
             </PoppinsRegularText>
           ) : null}
           {documents.length > 0 ? (
-            <View style={styles.bills}>
+            <>
               <PoppinsRegularText style={styles.billsTitle}>
                 {translate('view_bills_title')}
               </PoppinsRegularText>
               <DocumentList data={documents} onUpdateDocument={onUpdateDocument} />
-            </View>
+            </>
           ) : null}
-          <View style={styles.bottom}>
-            <PoppinsRegularText style={styles.remaining} testID="remaining-time">
-              {state.remaining}
-            </PoppinsRegularText>
-            <WarrantyProgressBar state={state} />
-          </View>
+          {/* Pushed to the column's foot. */}
+          <PoppinsRegularText style={styles.remaining} testID="remaining-time">
+            {state.remaining}
+          </PoppinsRegularText>
+          <WarrantyProgressBar state={state} />
         </View>
       </View>
     </Pressable>
@@ -234,15 +233,17 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 12 },
   expiredChipText: { color: '#DA1E28' },
   columns: { flexDirection: 'row' },
-  rule: { width: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6' },
-  right: { flex: 1, paddingHorizontal: 12 },
+  right: {
+    flex: 1,
+    paddingHorizontal: 12,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: '#D6D6D6',
+  },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1, fontSize: 16 },
   labelTitle: { color: theme.colors.primary },
   brandTitle: { color: '#4A4A4A' },
   subtitle: { fontSize: 14, color: '#4A4A4A' },
-  bills: { marginTop: 6 },
-  billsTitle: { fontSize: 12 },
-  bottom: { marginTop: 'auto', paddingTop: 8 },
-  remaining: { fontSize: 12, marginBottom: 4 },
+  billsTitle: { fontSize: 12, marginTop: 6 },
+  remaining: { fontSize: 12, marginTop: 'auto', paddingTop: 8, marginBottom: 4 },
 });

@@ -2,17 +2,25 @@
 // fill from the left in proportion to them.
 import { StyleSheet, View } from 'react-native';
 
-import type { WarrantyState } from '../warrantyState';
+import { WARRANTY_COLOURS, type WarrantyState } from '../warrantyState';
 
 export interface WarrantyProgressBarProps {
   /** The product's warranty state. */
   state: Pick<WarrantyState, 'track' | 'fill' | 'fillPercent'>;
 }
 
+// One kept style per colour: only the fill's width is worked out per card.
+const colours = StyleSheet.create(
+  Object.fromEntries(
+    Object.values(WARRANTY_COLOURS).map((colour) => [colour, { backgroundColor: colour }]),
+  ),
+);
+const colourStyle = (colour: string) => colours[colour] ?? { backgroundColor: colour };
+
 export function WarrantyProgressBar({ state }: WarrantyProgressBarProps) {
   return (
     <View
-      style={[styles.track, { backgroundColor: state.track }]}
+      style={[styles.track, colourStyle(state.track)]}
       testID="warranty-track"
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(state.fillPercent) }}
@@ -20,7 +28,7 @@ export function WarrantyProgressBar({ state }: WarrantyProgressBarProps) {
       {state.fill ? (
         <View
           testID="warranty-fill"
-          style={[styles.fill, { width: `${state.fillPercent}%`, backgroundColor: state.fill }]}
+          style={[styles.fill, colourStyle(state.fill), { width: `${state.fillPercent}%` }]}
         />
       ) : null}
     </View>
