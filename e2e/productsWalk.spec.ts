@@ -17,7 +17,7 @@ import {
 import { failingApiCalls } from './support/apiFailures';
 import { TINY_PDF, TINY_PNG } from './support/files';
 import { catalogueCategory, dayFromToday, makeProduct, userWithProduct } from './support/products';
-import { headerBack, pressDay, readProducts } from './support/productRecords';
+import { headerBack, pressDay, readProducts, toPurchaseStep } from './support/productRecords';
 import { uploadUserFile } from './support/userFiles';
 
 for (const [locale, words] of [
@@ -33,15 +33,8 @@ for (const [locale, words] of [
       await app.open('/');
       await app.expectScreen('products-empty-emptyBook', 'empty-book');
       await expect(app.byText(words.product_list_empty)).toBeVisible();
-      await app.byTestId('add-new-product').click();
-
       // A catalogue category and brand, today, a photo bill, "1 Month".
-      await app.expectScreen('wizard-category-step', 'wizard-category');
-      await app.byRole('button', { name: 'Mobile Phones' }).click();
-      await app.expectScreen('wizard-brand-step', 'wizard-brand');
-      await app.byRole('button', { name: 'Novaphone' }).click();
-      await app.expectScreen('wizard-purchase-step', 'wizard-purchase');
-      await pressDay(app, dayFromToday(0));
+      await toPurchaseStep(app);
       await app.byTestId('bill-upload').click();
       await app.screenshot('wizard-picker');
       const chooser = app.page.waitForEvent('filechooser');

@@ -1,8 +1,7 @@
 // A file of the wrong kind offered to the picker: the card closes, the message shows where the
 // user can read and dismiss it, nothing is uploaded and the step holds no bill.
 import { createSignedInUser, expect, test } from './support/fixtures';
-import { dayFromToday } from './support/products';
-import { pressDay } from './support/productRecords';
+import { toPurchaseStep } from './support/productRecords';
 
 test('a text file offered as a bill is refused with a message and nothing is uploaded', async ({
   app,
@@ -15,13 +14,7 @@ test('a text file offered as a bill is refused with a message and nothing is upl
     }
   });
   await app.open('/');
-  await app.byTestId('add-new-product').click();
-  await app.expectScreen('wizard-category-step', 'wizard-category');
-  await app.byRole('button', { name: 'Mobile Phones' }).click();
-  await app.expectScreen('wizard-brand-step', 'wizard-brand');
-  await app.byRole('button', { name: 'Novaphone' }).click();
-  await app.expectScreen('wizard-purchase-step', 'wizard-purchase');
-  await pressDay(app, dayFromToday(0));
+  await toPurchaseStep(app);
 
   await app.byTestId('bill-upload').click();
   const chooser = app.page.waitForEvent('filechooser');

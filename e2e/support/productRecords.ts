@@ -2,6 +2,7 @@
 // picker's file input, a day pressed on the purchase calendar, and a product read back.
 import type { AppDriver } from './appDriver';
 import { TINY_PDF } from './files';
+import { dayFromToday } from './products';
 import { api, type SignedInUser } from './signedIn';
 
 /** Opens the picker with `opener` and hands it a PDF through the page's file input. */
@@ -10,6 +11,24 @@ export async function pickBill(app: AppDriver, opener: string, name = 'invoice.p
   const chooser = app.page.waitForEvent('filechooser');
   await app.byTestId('picker-documents').click();
   await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: TINY_PDF });
+}
+
+/**
+ * From the products tab through the wizard's first steps: a catalogue category and brand, then
+ * today on the purchase calendar, with a screenshot of each step.
+ */
+export async function toPurchaseStep(
+  app: AppDriver,
+  category = 'Mobile Phones',
+  brand = 'Novaphone',
+) {
+  await app.byTestId('add-new-product').click();
+  await app.expectScreen('wizard-category-step', 'wizard-category');
+  await app.byRole('button', { name: category }).click();
+  await app.expectScreen('wizard-brand-step', 'wizard-brand');
+  await app.byRole('button', { name: brand }).click();
+  await app.expectScreen('wizard-purchase-step', 'wizard-purchase');
+  await pressDay(app, dayFromToday(0));
 }
 
 /** Presses a day of the purchase calendar shown on the current step. */
