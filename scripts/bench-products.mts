@@ -194,7 +194,7 @@ async function seed() {
 // that the TypeScript loader adds nothing of its own to it.
 const PAGE_PROBE = `
 (() => {
-  const probe = { firstCard: 0, keyAt: 0, afterKeyTask: 0, cardsChangedAt: 0, firstChangeAt: 0,
+  const probe = { firstCard: 0, firstCardCount: 0, keyAt: 0, afterKeyTask: 0, cardsChangedAt: 0, firstChangeAt: 0,
     listChangedAt: 0, lastChange: '', cardIds: '' };
   window.__bench = probe;
   const ids = () => Array.from(document.querySelectorAll('[data-testid^="product-card-"]'))
@@ -203,6 +203,7 @@ const PAGE_PROBE = `
   new MutationObserver((records) => {
     if (!probe.firstCard && document.querySelector('[data-testid^="product-card-"]')) {
       probe.firstCard = performance.now();
+      probe.firstCardCount = document.querySelectorAll('[data-testid^="product-card-"]').length;
     }
     if (!probe.keyAt) return;
     if (!list || !list.isConnected) list = document.querySelector('[data-testid="products-all"]');
@@ -304,6 +305,8 @@ type Session = { username: string; user: Awaited<ReturnType<typeof seed>> };
 
 interface Run {
   firstCards: number;
+  /** How many cards the first draw of the list held. */
+  firstCardCount: number;
   keyMedian: number;
   keyWorst: number;
   fillMedian: number;
@@ -368,13 +371,15 @@ async function measure(
     );
     await page.waitForSelector('[data-testid^="product-card-"]', { timeout: 120_000 });
     await page.waitForTimeout(1500);
-    const firstCards = await page.evaluate(() => {
+    const [firstCards, firstCardCount] = await page.evaluate(() => {
       const answer = performance
         .getEntriesByType('resource')
         .filter((e) => new URL(e.name).pathname.endsWith('/user/items'))
         .at(-1) as PerformanceResourceTiming;
-      const probe = (window as unknown as { __bench: { firstCard: number } }).__bench;
-      return probe.firstCard - answer.responseEnd;
+      const probe = (
+        window as unknown as { __bench: { firstCard: number; firstCardCount: number } }
+      ).__bench;
+      return [probe.firstCard - answer.responseEnd, probe.firstCardCount];
     });
     // The load's profile, cut to the time from the list's answer to the first cards: the page's
     // clock is matched to the profile's at the moment the profile stops.
@@ -493,6 +498,7 @@ async function measure(
     }
     return {
       firstCards,
+      firstCardCount,
       keyMedian: median(keystrokes),
       keyWorst: Math.max(...keystrokes),
       worstKey: `${keystrokes.indexOf(Math.max(...keystrokes)) + 1}`,
@@ -706,6 +712,9 @@ try {
       console.log(`  ${title.padEnd(44)}${a.text.padStart(24)}${f.text.padStart(24)}  ${ratio}`);
     }
     const flung = app[0].fling!;
+    console.log(
+      `  cards in the first draw (app / floor)       ${app[0].firstCardCount} / ${floor[0].firstCardCount}`,
+    );
     console.log(`  GET /user/items for one load (app)          ${app[0].callsOfOneLoad}`);
     console.log(
       `  card rows laid out, with the gap (app)      ${app[0].cardHeights.rows.join(', ')} px, ${app[0].cardHeights.clipped}`,
