@@ -14,7 +14,7 @@ import {
   latestSmsText,
   test,
 } from './support/fixtures';
-import { failingApiCalls } from './support/apiFailures';
+import { failingApiCalls, unreachableApiCalls } from './support/apiFailures';
 import { TINY_PDF, TINY_PNG } from './support/files';
 import { catalogueCategory, dayFromToday, makeProduct, userWithProduct } from './support/products';
 import { headerBack, pressDay, readProducts, toPurchaseStep } from './support/productRecords';
@@ -273,6 +273,7 @@ test('what the book does when the server or the storage fails', async ({ app }) 
     { vendor: true },
   );
   const failing = await failingApiCalls(app.page);
+  const unreachable = await unreachableApiCalls(app.page);
   await app.open('/');
   await expect(app.byTestId(`product-card-${id}`)).toBeVisible();
 
@@ -357,11 +358,20 @@ test('what the book does when the server or the storage fails', async ({ app }) 
   await app.byRole('textbox', { name: 'Comments' }).fill('gold plan');
   failing.add(`POST /user/items/${id}/ew`);
   await app.byTestId('step-save').click();
-  await app.pressDialogButton('Not saved', 'OK');
+  const serverDown = await app.pressDialogButton('Not saved', 'OK');
+  expect(serverDown.message).toBe('It could not be saved. Please try again.');
   await expect(app.byTestId('step-save')).toBeVisible();
   await app.screenshot('fail-ew-save');
   await expect(app.byRole('textbox', { name: 'Comments' })).toHaveValue('gold plan');
   failing.clear();
+
+  // A save that gets no answer asks to check the connection.
+  unreachable.add(`POST /user/items/${id}/ew`);
+  await app.byTestId('step-save').click();
+  const unanswered = await app.pressDialogButton('Not saved', 'OK');
+  expect(unanswered.message).toBe('Please check your connection and try again.');
+  await expect(app.byRole('textbox', { name: 'Comments' })).toHaveValue('gold plan');
+  unreachable.clear();
   await app.byTestId('step-save').click();
   await app.expectScreen('ew-list', 'fail-ew-saved');
   await expect(app.byText('gold plan')).toBeVisible();

@@ -10,16 +10,17 @@
 // npm test.
 //
 //   npm run bench:products [-- --products 2000 --cpu 1,4 --rounds 5 --no-build --profile
-//                             --screenshot FILE]
+//                             --profile-out DIR --screenshot FILE]
 //
 // --profile records a CPU profile of the keys in the first run of each, and prints where the time
-// went by source file and package (read through the build's source map); --screenshot keeps a
+// went by source file and package (read through the build's source map); --profile-out also
+// writes those profiles to DIR as .cpuprofile files (DevTools opens them); --screenshot keeps a
 // picture of the app's first cards.
 //
 // Ports: PACTAVO_LOCAL_PORT_BASE (default 22500); the builds go to dist-bench/ and
 // dist-bench-floor/, and the floor is served on the app's port + 1.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -34,10 +35,12 @@ const { values } = parseArgs({
     rounds: { type: 'string', default: '5' },
     'no-build': { type: 'boolean', default: false },
     profile: { type: 'boolean', default: false },
+    'profile-out': { type: 'string' },
     screenshot: { type: 'string' },
   },
 });
 const PRODUCTS = Number(values.products);
+const PROFILE = values.profile || !!values['profile-out'];
 const RATES = values.cpu!.split(',').map(Number);
 const ROUNDS = Number(values.rounds);
 const DIST = 'dist-bench';
@@ -677,7 +680,7 @@ try {
           rate,
           session,
           target === 'app' && first,
-          !!values.profile && first,
+          PROFILE && first,
         );
         result[target].push(run);
         console.log(
@@ -719,7 +722,7 @@ try {
     );
   }
 
-  if (values.profile) {
+  if (PROFILE) {
     for (const { rate, app, floor } of results) {
       for (const [target, run, folder] of [
         ['app', app[0], DIST],
@@ -731,6 +734,18 @@ try {
         printProfile(run.loadProfile!, join(root, folder));
         console.log(`\nwhere the time of the keys went, ${target} at ${rate}x (self time)`);
         printProfile(run.cpuProfile!, join(root, folder));
+        const out = values['profile-out'];
+        if (out) {
+          mkdirSync(out, { recursive: true });
+          writeFileSync(
+            join(out, `${target}-${rate}x-load.cpuprofile`),
+            JSON.stringify(run.loadProfile),
+          );
+          writeFileSync(
+            join(out, `${target}-${rate}x-keys.cpuprofile`),
+            JSON.stringify(run.cpuProfile),
+          );
+        }
       }
     }
   }

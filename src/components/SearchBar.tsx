@@ -1,5 +1,6 @@
 // The search bar at the top of lists and pickers: a glyph, the text input, and a clear glyph
 // while there is a search text.
+import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../core/translation/translate';
@@ -13,9 +14,9 @@ export interface SearchBarProps {
   searchValue?: string;
 }
 
-export function SearchBar({ onChangeSearch, searchValue }: SearchBarProps) {
+function SearchBarForm({ onChangeSearch, searchValue }: SearchBarProps) {
   return (
-    <View style={[styles.box, platformStyles.box]}>
+    <View style={boxStyle}>
       <AppIcon name="search" />
       <View style={styles.input}>
         <TextInput
@@ -26,7 +27,7 @@ export function SearchBar({ onChangeSearch, searchValue }: SearchBarProps) {
           onChangeText={onChangeSearch}
           clearButtonMode="never"
           outlineStyle={styles.noOutline}
-          style={[styles.field, platformStyles.field]}
+          style={fieldStyle}
           contentStyle={platformStyles.content}
           dense
         />
@@ -72,3 +73,11 @@ const platformStyles =
         field: { height: 28 },
         content: { paddingTop: 4, paddingBottom: 4 },
       });
+const boxStyle = [styles.box, platformStyles.box];
+const fieldStyle = [styles.field, platformStyles.field];
+
+/**
+ * Drawn again only when its text or handler changes: a list's screen that draws itself anew
+ * leaves the input alone.
+ */
+export const SearchBar = memo(SearchBarForm);

@@ -2,7 +2,7 @@
 // Unlike the app's texts, the typed text follows the system font scale. A disabled input is drawn
 // greyed, and in the browser the input grows with its lines as it does on the phone, so a long
 // text never scrolls up under the field's caption.
-import { memo, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -42,13 +42,21 @@ function AppTextInput({
   // The browser's text area keeps its height: its content height (with its padding) becomes it.
   const [grownHeight, setGrownHeight] = useState<number>();
   const growsByContent = Platform.OS === 'web';
-  const onSizeChange = (event: ContentSizeEvent) => {
-    if (growsByContent) {
-      const height = Math.ceil(event.nativeEvent.contentSize.height);
-      setGrownHeight((current) => (current === height ? current : height));
-    }
-    onContentSizeChange?.(event);
-  };
+  // One handler for every render: the browser's input measures itself again whenever it changes.
+  const callerSizeChange = useRef(onContentSizeChange);
+  useEffect(() => {
+    callerSizeChange.current = onContentSizeChange;
+  });
+  const onSizeChange = useCallback(
+    (event: ContentSizeEvent) => {
+      if (growsByContent) {
+        const height = Math.ceil(event.nativeEvent.contentSize.height);
+        setGrownHeight((current) => (current === height ? current : height));
+      }
+      callerSizeChange.current?.(event);
+    },
+    [growsByContent],
+  );
   const disabled = props.disabled === true;
 
   return (

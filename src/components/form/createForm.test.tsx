@@ -16,6 +16,7 @@ import {
   type FieldDescriptor,
 } from './fieldKinds';
 import { loadAhead } from '../../test/loadAhead';
+import { refusedByServer } from '../../test/requestFailures';
 
 jest.mock('../../core/api/api', () => ({
   getData: jest.fn(),
@@ -247,14 +248,11 @@ describe('createForm', () => {
   it('tells why a save was refused, and keeps what was typed', async () => {
     jest
       .mocked(postData)
-      .mockRejectedValueOnce(new Error('body/label must NOT have more than 24 characters'));
+      .mockRejectedValueOnce(refusedByServer(400, 'label must be at most 24 characters'));
     await showForm([{ name: 'label', type: INPUT_FIELD, title: 'Label' }]);
     await fireEvent.changeText(screen.getByLabelText('Label'), 'kitchen');
     await save();
-    expect(showAlert).toHaveBeenCalledWith(
-      'Not saved',
-      'body/label must NOT have more than 24 characters',
-    );
+    expect(showAlert).toHaveBeenCalledWith('Not saved', 'label must be at most 24 characters');
     expect(screen.getByLabelText('Label').props.value).toBe('kitchen');
   });
 });

@@ -7,6 +7,7 @@ import { showAlert } from '../../core/platform/alert';
 import { theme } from '../theme';
 import { OptionalFieldsStep, type OptionalField } from './OptionalFieldsStep';
 import { loadAhead } from '../../test/loadAhead';
+import { networkFailure, refusedByServer } from '../../test/requestFailures';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -42,7 +43,7 @@ describe('the optional-fields step', () => {
   test('a refused save tells why and gives back the form as typed; the next save sends it again', async () => {
     const onSave = jest
       .fn()
-      .mockRejectedValueOnce(new Error('body/contact_name must NOT have more than 32 characters'))
+      .mockRejectedValueOnce(refusedByServer(400, 'contact_name must be at most 32 characters'))
       .mockResolvedValueOnce(undefined);
     await showStep(onSave);
     await fireEvent.changeText(screen.getByLabelText('Name'), 'Anil');
@@ -50,7 +51,7 @@ describe('the optional-fields step', () => {
     await act(async () => {});
     expect(showAlert).toHaveBeenCalledWith(
       'Not saved',
-      'body/contact_name must NOT have more than 32 characters',
+      'contact_name must be at most 32 characters',
     );
     expect(screen.getByLabelText('Name').props.value).toBe('Anil');
 
@@ -60,7 +61,7 @@ describe('the optional-fields step', () => {
   });
 
   test('a save that cannot reach the cloud asks to check the connection', async () => {
-    await showStep(jest.fn().mockRejectedValueOnce(new Error('')));
+    await showStep(jest.fn().mockRejectedValueOnce(networkFailure()));
     await fireEvent.press(screen.getByTestId('step-save'));
     await act(async () => {});
     expect(showAlert).toHaveBeenCalledWith(

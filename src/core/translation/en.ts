@@ -110,6 +110,8 @@ export const en = {
   upload_invoice_bill: 'Upload Bill/Invoice',
   alert_not_saved: 'Not saved',
   alert_not_saved_retry: 'Please check your connection and try again.',
+  alert_not_saved_refused: 'The server did not accept what was entered. Please check it.',
+  alert_not_saved_failed: 'It could not be saved. Please try again.',
   alert_upload_failed: 'The file could not be uploaded. Please try again.',
   select_warranty_period: 'Select Warranty Period',
   select_warranty_period_title: 'Select your {#category_brand#} Warranty Period',

@@ -80,7 +80,10 @@ describe('loading', () => {
     expect(screen.queryByTestId('products-empty-emptyBook')).toBeNull();
     await act(async () => answer.resolve([tv, fan, iron]));
     expect(cards()).toEqual(['product-card-1', 'product-card-2', 'product-card-3']);
-    expect(settingsManager.saveLocalCategories).toHaveBeenCalledWith([tv, fan, iron]);
+    // Once the cards are drawn.
+    await waitFor(() =>
+      expect(settingsManager.saveLocalCategories).toHaveBeenCalledWith([tv, fan, iron]),
+    );
     expect(NotificationManager.getAllNotifications).toHaveBeenCalled();
   });
 

@@ -3,7 +3,7 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppPage } from '../../components/AppPage';
@@ -22,13 +22,16 @@ import { logger } from '../../core/log';
 
 const log = logger('products');
 
+// After the cards are drawn: neither is needed for them.
 const onLoaded = (items: Item[]) => {
-  settingsManager
-    .saveLocalCategories(items)
-    .catch((error: unknown) => log.warn('own names not saved', error));
-  NotificationManager.getAllNotifications().catch((error: unknown) =>
-    log.warn('reminders not listed', error),
-  );
+  InteractionManager.runAfterInteractions(() => {
+    settingsManager
+      .saveLocalCategories(items)
+      .catch((error: unknown) => log.warn('own names not saved', error));
+    NotificationManager.getAllNotifications().catch((error: unknown) =>
+      log.warn('reminders not listed', error),
+    );
+  });
 };
 
 export function ItemsList() {

@@ -10,6 +10,7 @@ import type { ItemForm } from './itemForm';
 import { ItemProvider, useCreateItem } from './ItemProvider';
 import { OptionalData } from './OptionalData';
 import { loadAhead } from '../../../test/loadAhead';
+import { refusedByServer } from '../../../test/requestFailures';
 
 jest.mock('../itemsApi', () => ({ createItem: jest.fn(), updateItem: jest.fn() }));
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -146,16 +147,13 @@ describe('the optional-data step', () => {
   test('a refused save is told with its reason', async () => {
     jest
       .mocked(createItem)
-      .mockRejectedValueOnce(new Error('body/model must NOT have more than 256 characters'));
+      .mockRejectedValueOnce(refusedByServer(400, 'model must be at most 256 characters'));
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await showStep({});
     await fireEvent.changeText(screen.getByLabelText('Model Number'), 'Z9');
     await fireEvent.press(screen.getByTestId('step-save'));
     await act(async () => {});
-    expect(showAlert).toHaveBeenCalledWith(
-      'Not saved',
-      'body/model must NOT have more than 256 characters',
-    );
+    expect(showAlert).toHaveBeenCalledWith('Not saved', 'model must be at most 256 characters');
     expect(screen.getByLabelText('Model Number').props.value).toBe('Z9');
   });
 });
