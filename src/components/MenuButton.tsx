@@ -1,4 +1,5 @@
 // The menu glyph at the top left of the tab lists; a press opens the drawer.
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon } from './AppIcon';
@@ -13,7 +14,7 @@ export interface MenuButtonProps {
   navigation: DrawerOpener;
 }
 
-export function MenuButton({ navigation }: MenuButtonProps) {
+function MenuGlyphButton({ navigation }: MenuButtonProps) {
   return (
     <Pressable
       onPress={() => navigation.openDrawer()}
@@ -25,6 +26,9 @@ export function MenuButton({ navigation }: MenuButtonProps) {
     </Pressable>
   );
 }
+
+/** Drawn again only for another navigation handle, not at every key of a list's search. */
+export const MenuButton = memo(MenuGlyphButton);
 
 const styles = StyleSheet.create({
   touchArea: { width: 50, alignItems: 'center', justifyContent: 'center' },

@@ -36,26 +36,37 @@ function AppTextInput({
   contentStyle,
   style,
   onContentSizeChange,
+  onChangeText,
   outlineStyle,
   ...props
 }: TextInputProps) {
   // The browser's text area keeps its height: its content height (with its padding) becomes it.
   const [grownHeight, setGrownHeight] = useState<number>();
   const growsByContent = Platform.OS === 'web';
-  // One handler for every render: the browser's input measures itself again whenever it changes.
-  const callerSizeChange = useRef(onContentSizeChange);
+  const caller = useRef({ onContentSizeChange, onChangeText });
   useEffect(() => {
-    callerSizeChange.current = onContentSizeChange;
+    caller.current = { onContentSizeChange, onChangeText };
   });
+  // The browser's input measures itself as it is typed in, and again whenever its size handler
+  // changes: the handler stays the same while the text is the typed one, so a draw for a key lays
+  // nothing out at once, and changes with a text set from outside (a loaded name), which is then
+  // measured, as it is once more after it grew (its lines can wrap anew at its new size).
+  const [typed, setTyped] = useState<string>();
+  const textFromOutside = props.value !== typed ? props.value : undefined;
+  const onTyped = useCallback((text: string) => {
+    setTyped(text);
+    caller.current.onChangeText?.(text);
+  }, []);
   const onSizeChange = useCallback(
     (event: ContentSizeEvent) => {
       if (growsByContent) {
         const height = Math.ceil(event.nativeEvent.contentSize.height);
         setGrownHeight((current) => (current === height ? current : height));
       }
-      callerSizeChange.current?.(event);
+      caller.current.onContentSizeChange?.(event);
     },
-    [growsByContent],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [growsByContent, textFromOutside, grownHeight],
   );
   const disabled = props.disabled === true;
 
@@ -69,6 +80,7 @@ function AppTextInput({
         {...props}
         outlineStyle={[outlineStyle ?? styles.outline, disabled ? styles.disabledOutline : null]}
         style={[style, growsByContent && grownHeight ? { height: grownHeight } : null]}
+        onChangeText={onTyped}
         onContentSizeChange={onSizeChange}
         multiline
         outlineColor={LIGHT_GREY}

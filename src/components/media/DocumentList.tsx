@@ -85,6 +85,11 @@ export function DocumentList({
     />
   ));
 
+  // A strip that only shows a few attachments needs no box around its row.
+  if (!canCreate && documents.length <= FITTING_THUMBS) {
+    return <View style={styles.plainRow}>{thumbs}</View>;
+  }
+
   return (
     <View style={styles.row}>
       {/* A few attachments fit on any phone's card and need no scrolling strip, which costs

@@ -31,7 +31,7 @@ import { WarrantyProgressBar } from './WarrantyProgressBar';
 export const VENDOR_GROUP = 'vendor';
 
 // Every card has one height, so that the list knows where each card lies without measuring it:
-// the chip's row is kept on every card, and a shared card adds the business header.
+// a card without the expiry chip keeps the chip's room, and a shared card adds the business header.
 const CARD_HEIGHT = 216;
 const CHIP_ROW_HEIGHT = 25;
 const BUSINESS_HEADER_HEIGHT = 63;
@@ -118,9 +118,10 @@ function ApplianceItemCard({ record, onDeleteItem }: ApplianceItemProps) {
           <Divider />
         </View>
       ) : null}
-      {/* The chip's row is kept on every card, so that every card has the same height. */}
-      <View style={styles.chipRow}>
-        {state.chip ? (
+      {/* Every card has the same height: a card without a chip centres what it shows in the
+          room the chip's row would take. */}
+      {state.chip ? (
+        <View style={styles.chipRow}>
           <View
             style={[styles.chip, state.chip === 'expired' ? styles.expiredChip : styles.todayChip]}
             testID="expiry-chip"
@@ -131,9 +132,9 @@ function ApplianceItemCard({ record, onDeleteItem }: ApplianceItemProps) {
               {EXPIRY_CHIP_TEXT[state.chip]}
             </PoppinsMediumText>
           </View>
-        ) : null}
-      </View>
-      <View style={styles.columns}>
+        </View>
+      ) : null}
+      <View style={[styles.columns, !state.chip && styles.centred]}>
         <ProductCategoryColumn record={record} />
         {/* The thin rule between the columns is the right column's own border. */}
         <View style={styles.right}>
@@ -233,6 +234,7 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 12 },
   expiredChipText: { color: '#DA1E28' },
   columns: { flexDirection: 'row' },
+  centred: { marginVertical: 'auto' },
   right: {
     flex: 1,
     paddingHorizontal: 12,

@@ -1,6 +1,6 @@
 // The products tab's second view: the products whose warranty ran out before today that the
 // search text finds, as cards.
-import { useDeferredValue, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import type { Item } from '../itemTypes';
 import { buildExpiredIndex, searchIndex } from '../productSearch';
@@ -25,9 +25,9 @@ export function ExpiredWarrantyList({
   onDeleteItem,
   searchQuery,
 }: ExpiredWarrantyListProps) {
-  const query = useDeferredValue(searchQuery);
+  // Each key filters and draws in one go: put off, the cards would wait for a frame of their own.
   const index = useMemo(() => buildExpiredIndex(data), [data]);
-  const records = useMemo(() => searchIndex(index, query), [index, query]);
+  const records = useMemo(() => searchIndex(index, searchQuery), [index, searchQuery]);
   const kind = data.length > 0 ? 'noResult' : 'emptyBook';
   const empty = useMemo(
     () => <ProductsEmptyView kind={kind} loadFailed={loadFailed} />,

@@ -1,6 +1,6 @@
 // The all-products view of the products tab (and the list of one category): every product that
 // the search text finds, as cards.
-import { useDeferredValue, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { categoryIconPath } from '../../../components/categoryIconPath';
 import { preloadS3Icons } from '../../../components/preloadS3Icons';
@@ -28,10 +28,9 @@ export function ProductList({
   onDeleteItem,
   searchQuery,
 }: ProductListProps) {
-  // The search field answers each key at once; the cards follow as soon as React gets to them.
-  const query = useDeferredValue(searchQuery);
+  // Each key filters and draws in one go: put off, the cards would wait for a frame of their own.
   const index = useMemo(() => buildSearchIndex(data), [data]);
-  const records = useMemo(() => searchIndex(index, query), [index, query]);
+  const records = useMemo(() => searchIndex(index, searchQuery), [index, searchQuery]);
   const hasRecords = data.length > 0;
   // Every category's icon, fetched once the first cards are drawn: a search then shows them at once.
   useEffect(() => {
@@ -41,12 +40,12 @@ export function ProductList({
   }, [data]);
   const empty = useMemo(
     () =>
-      query ? (
+      searchQuery ? (
         <ProductsEmptyView kind="noResult" searchIcon={hasRecords} />
       ) : (
         <ProductsEmptyView kind="emptyBook" loadFailed={loadFailed} />
       ),
-    [query, hasRecords, loadFailed],
+    [searchQuery, hasRecords, loadFailed],
   );
   return (
     <ProductCards
