@@ -1,12 +1,14 @@
 // The second gate: checks once per run for a stored sign-in, then shows the import of a shared
 // card, the signed-in navigator or the signed-out navigator. A share id that could not be a
 // card's id is dropped at once, so it never reaches the import. The signed-in navigator and the
-// import load on their own; their loading starts with the sign-in check and keeps its spinner.
+// import load on their own; their loading starts with the sign-in check and keeps its spinner, as
+// does that of the icon families the signed-in screens draw with.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { AuthStackNavigator } from '../../modules/auth/AuthStackNavigator';
 import { Background } from '../../modules/auth/Background';
+import { preloadIconFamilies } from '../../components/iconFamilies';
 import { lazyComponent } from '../../core/navigation/lazyComponent';
 import { ItemsStackNavigator } from '../navigation/lazyStacks';
 import { useApp } from '../../core/state/AppProvider';
@@ -45,6 +47,7 @@ export function SessionGate() {
     // The signed-in navigator opens on the products tab: both load while the sign-in is checked.
     void AppNavigator.preload();
     void ItemsStackNavigator.preload();
+    preloadIconFamilies();
     void runSignInSteps({ setUser, setAuthenticated, setUserGroup }).finally(() =>
       setLoading(false),
     );

@@ -39,12 +39,12 @@ jest.mock('../../modules/contacts/ContactsStackNavigator', () =>
 jest.mock('../../modules/subscriptions/SubscriptionsStackNavigator', () =>
   require('../../test/placeholderStacks'),
 );
-jest.mock('../../modules/account/AccountStackNavigator', () =>
-  require('../../test/placeholderStacks'),
-);
-jest.mock('../../modules/account/AccountScreens', () => {
+jest.mock('../../modules/account/AccountStackNavigator', () => {
   const { RoutePlaceholder } = require('../../components/RoutePlaceholder');
-  return { AccountScreens: { Profile: RoutePlaceholder, HelpCenter: RoutePlaceholder } };
+  return {
+    ...require('../../test/placeholderStacks'),
+    AccountScreens: { Profile: RoutePlaceholder, HelpCenter: RoutePlaceholder },
+  };
 });
 // The drawer's profile widgets read the user pool on their own; they are tested in their book.
 jest.mock('../../modules/account/userProfilePicture', () => ({ UserProfilePicture: () => null }));

@@ -31,13 +31,14 @@ export const AccountStackNavigator = lazyComponent(
 
 /** The account area's profile and help centre, which the drawer also shows on their own. */
 export const ProfileScreen = lazyComponent(
-  () => import('../../modules/account/AccountScreens').then((m) => m.AccountScreens.Profile),
+  () => import('../../modules/account/AccountStackNavigator').then((m) => m.AccountScreens.Profile),
   spinner,
   'screen',
 );
 
 export const HelpCenterScreen = lazyComponent(
-  () => import('../../modules/account/AccountScreens').then((m) => m.AccountScreens.HelpCenter),
+  () =>
+    import('../../modules/account/AccountStackNavigator').then((m) => m.AccountScreens.HelpCenter),
   spinner,
   'screen',
 );

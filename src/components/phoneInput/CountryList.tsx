@@ -7,7 +7,8 @@ import { SearchBar } from '../SearchBar';
 import { PoppinsRegularText } from '../text';
 import { theme } from '../theme';
 import { translate } from '../../core/translation/translate';
-import { COUNTRIES, filterCountries, type Country } from './countries';
+import { filterCountries, type Country } from './countries';
+import { COUNTRIES } from './countryTable';
 
 export interface CountryListProps {
   /** Shows the dialog. */

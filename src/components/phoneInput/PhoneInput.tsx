@@ -1,14 +1,17 @@
 // The phone-number field: a country button with the flag, the calling code and the national
-// number; it reports "+", the calling code and the number as typed.
-import { useState } from 'react';
+// number; it reports "+", the calling code and the number as typed. The country list, with its
+// table of every country, loads once the field is shown, so a screen with the field draws first.
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import { AppIcon } from '../AppIcon';
 import { PoppinsRegularText } from '../text';
 import { theme } from '../theme';
-import CountryList from './CountryList';
+import { lazyComponent } from '../../core/navigation/lazyComponent';
 import { INDIA, flagOf, phoneValue, type Country } from './countries';
+
+const CountryList = lazyComponent(() => import('./CountryList').then((m) => m.default), null);
 
 export interface PhoneInputProps {
   /** The caption over the field. */
@@ -33,6 +36,10 @@ export default function PhoneInput({
   const [country, setCountry] = useState<Country>(INDIA);
   const [typed, setTyped] = useState('');
   const [showList, setShowList] = useState(false);
+
+  useEffect(() => {
+    void CountryList.preload();
+  }, []);
 
   const onChangeNumber = (text: string) => {
     setTyped(text);

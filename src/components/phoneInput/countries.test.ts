@@ -1,4 +1,5 @@
-import { COUNTRIES, INDIA, filterCountries, flagOf, phoneValue } from './countries';
+import { INDIA, filterCountries, flagOf, phoneValue } from './countries';
+import { COUNTRIES } from './countryTable';
 
 describe('country list', () => {
   it('holds India with calling code 91 and gives every entry a code of digits', () => {
@@ -32,7 +33,14 @@ describe('country list', () => {
     );
   });
 
-  it('draws a flag from the two letters', () => {
-    expect(flagOf('IN')).toBe('🇮🇳');
+  it.each([
+    ['IN', '🇮🇳'],
+    ['gb', '🇬🇧'],
+    ['Xk', '🇽🇰'],
+    ['', ''],
+    ['IND', ''],
+    ['1N', ''],
+  ])('draws the flag of %p as %p', (code, flag) => {
+    expect(flagOf(code)).toBe(flag);
   });
 });

@@ -1,6 +1,6 @@
-// The countries a phone number can be entered for: English name, ISO code (for the flag) and
-// calling code, in alphabetical order of the name; with the search over the names.
-import { countries as countryData, getEmojiFlag, type TCountryCode } from 'countries-list';
+// A country of the phone input (English name, ISO code for the flag, calling code), the one it
+// starts with, the search over a list of them and the value it reports. The list itself, with its
+// data table, is in countryTable and loads with the country list.
 
 export interface Country {
   name: string;
@@ -10,17 +10,6 @@ export interface Country {
 }
 
 export const INDIA: Country = { name: 'India', alpha2Code: 'IN', callingCode: '91' };
-
-// Where the data lists several codes, the one in use today.
-const PREFERRED_CODE: Partial<Record<TCountryCode, number>> = { XK: 383 };
-
-export const COUNTRIES: readonly Country[] = (Object.keys(countryData) as TCountryCode[])
-  .map((code) => ({
-    name: countryData[code].name,
-    alpha2Code: code,
-    callingCode: String(PREFERRED_CODE[code] ?? countryData[code].phone[0]),
-  }))
-  .sort((a, b) => a.name.localeCompare(b.name, 'en'));
 
 /** Entries whose name contains the search, in any case; a blank search lists all. */
 export function filterCountries(list: readonly Country[], search: string | undefined): Country[] {
@@ -34,6 +23,14 @@ export function phoneValue(country: Country, typed: string): string {
   return `+${country.callingCode}${typed}`;
 }
 
+// Each letter's regional indicator symbol is 0x1F1E6 for "A" onwards.
+const REGIONAL_INDICATOR_OFFSET = 0x1f1e6 - 'A'.charCodeAt(0);
+
+/** The flag emoji of a two-letter code in any case; nothing for anything else. */
 export function flagOf(alpha2Code: string): string {
-  return getEmojiFlag(alpha2Code.toUpperCase() as TCountryCode);
+  const code = alpha2Code.toUpperCase();
+  if (!/^[A-Z]{2}$/.test(code)) return '';
+  return String.fromCodePoint(
+    ...Array.from(code, (letter) => letter.charCodeAt(0) + REGIONAL_INDICATOR_OFFSET),
+  );
 }

@@ -3,9 +3,9 @@
 // gives back the `data` member of the answer; storage calls report their event first. A request
 // the API refuses for its token (401) has the sign-in checked, which may end it on this device.
 // REST comes from the cloud client's REST package alone (its `aws-amplify/api` entry also carries
-// the GraphQL client), and the storage client loads with the first file call. Signed links come
-// from the shared link cache: a link still good is handed out again without asking (or an event).
-import { del, get, post, put } from '@aws-amplify/api-rest';
+// the GraphQL client), which loads with the first request, as the storage client loads with the
+// first file call: the web build's first screen fetches neither. Signed links come from the shared
+// link cache: a link still good is handed out again without asking (or an event).
 import { fetchAuthSession } from 'aws-amplify/auth';
 
 import { checkSessionAfterRefusal, isRefusedByApi } from '../auth/refusedSession';
@@ -26,6 +26,7 @@ export interface UploadOptions {
 }
 
 const PRIVATE_LINK_SECONDS = 900;
+const rest = () => import('@aws-amplify/api-rest');
 const storage = () => import('aws-amplify/storage');
 const PUBLIC_LINK_SECONDS = 120;
 
@@ -36,12 +37,15 @@ async function identityToken(): Promise<string> {
   return token;
 }
 
+type Method = 'get' | 'post' | 'put' | 'del';
+
 async function send<T>(
-  method: typeof get | typeof post | typeof put | typeof del,
+  methodName: Method,
   route: string,
   token: string,
   body?: RequestBody,
 ): Promise<T> {
+  const method = (await rest())[methodName];
   const operation = method({
     apiName,
     path: route,
@@ -65,20 +69,20 @@ export async function getData<T = unknown>(route: string, query?: Query): Promis
   const token = await identityToken();
   const target = withQuery(route, query);
   await logEvent('event_api_get', { route: target });
-  return send<T>(get, target, token);
+  return send<T>('get', target, token);
 }
 
 /** Without a body the request goes out with none. */
 export async function postData<T = unknown>(route: string, body?: RequestBody): Promise<T> {
   const token = await identityToken();
   await logEvent('event_api_post', { route });
-  return send<T>(post, route, token, body);
+  return send<T>('post', route, token, body);
 }
 
 export async function putData<T = unknown>(route: string, body?: RequestBody): Promise<T> {
   const token = await identityToken();
   await logEvent('event_api_post', { route });
-  return send<T>(put, route, token, body);
+  return send<T>('put', route, token, body);
 }
 
 export async function delData<T = unknown>(
@@ -87,7 +91,7 @@ export async function delData<T = unknown>(
 ): Promise<T> {
   const token = await identityToken();
   await logEvent('event_api_delete', { route });
-  return send<T>(del, route, token, body);
+  return send<T>('del', route, token, body);
 }
 
 async function readBytes(fileAddress: string): Promise<Blob> {

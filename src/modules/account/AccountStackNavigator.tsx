@@ -1,9 +1,12 @@
 // The account area's stack: the account screen first, then the screens it opens. Every screen
-// draws its own header.
+// draws its own header. The drawer's own profile and help centre come from here too, so that the
+// account area loads as one piece however it is first opened.
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { AccountStackParamList } from '../../core/navigation/types';
 import { AccountScreens } from './AccountScreens';
+
+export { AccountScreens };
 
 // Each screen keeps to the window's height and scrolls its own content, also in a browser,
 // where the stack would otherwise let a tall screen grow past the window.
