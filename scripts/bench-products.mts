@@ -26,6 +26,8 @@ import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
+import { segmentFields } from './sourceMapFields.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 process.env.PACTAVO_LOCAL_PORT_BASE ||= '22500';
 const { values } = parseArgs({
@@ -547,8 +549,6 @@ function cutProfile(profile: CpuProfile, fromMs: number, toMs: number): CpuProfi
   return { ...profile, samples, timeDeltas };
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
 /** A source map's segments per generated line: [column, source index] pairs, in order. */
 function readSourceMap(file: string) {
   const map = JSON.parse(readFileSync(file, 'utf8')) as { sources: string[]; mappings: string };
@@ -559,19 +559,7 @@ function readSourceMap(file: string) {
     let column = 0;
     for (const segment of line.split(',')) {
       if (!segment) continue;
-      const fields: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = BASE64.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
+      const fields: number[] = segmentFields(segment);
       column += fields[0];
       if (fields.length > 1) source += fields[1];
       segments.push(column, source);

@@ -15,6 +15,8 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { constants as zlibConstants, gzipSync } from 'node:zlib';
 
+import { segmentFields } from './sourceMapFields.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { values: options } = parseArgs({
   options: {
@@ -49,7 +51,6 @@ if (options.chunk) {
   files = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => basename(match[1]));
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 /** For each generated line (0-based), the index of the first source a mapping names there. */
 function firstSourceOfLines(mappings) {
   const result = [];
@@ -57,20 +58,8 @@ function firstSourceOfLines(mappings) {
   mappings.split(';').forEach((line, lineIndex) => {
     for (const segment of line.split(',')) {
       if (!segment) continue;
-      // Decode the segment's VLQ fields: column, source, line, column[, name].
-      const fields = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = BASE64.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
+      // The segment's fields: column, source, line, column[, name].
+      const fields = segmentFields(segment);
       if (fields.length < 4) continue;
       source += fields[1];
       if (result[lineIndex] === undefined) result[lineIndex] = source;

@@ -2,23 +2,11 @@
 // downloaded file is handed to the browser as a picture: a list of cards then builds no drawing
 // tree per icon, and a card that mounts again shows the kept picture at once. With a fill, the
 // text is drawn as on the phone. Nothing shows while the file loads or when it cannot be read.
-import { SvgXml, type NumberProp } from 'react-native-svg';
-
+import { RemoteSvgDrawing, type RemoteSvgProps } from './RemoteSvgDrawing';
 import { useRemoteSvg } from './useRemoteSvg';
 import { logger } from '../core/log';
 
 const log = logger('svg');
-
-export interface RemoteSvgProps {
-  /** The file's address. */
-  uri: string;
-  width?: NumberProp;
-  height?: NumberProp;
-  /** The drawing's colour where it sets none of its own. */
-  fill?: string;
-}
-
-const reportUnreadable = (error: Error) => log.warn('the drawing could not be read', error);
 
 // One in-memory picture address per drawing, the oldest let go beyond this many.
 const KEPT = 100;
@@ -41,13 +29,14 @@ function pictureOf(xml: string): string {
 const pictureStyle = { display: 'block' } as const;
 
 export function RemoteSvg({ uri, width, height, fill }: RemoteSvgProps) {
+  if (fill !== undefined)
+    return <RemoteSvgDrawing uri={uri} width={width} height={height} fill={fill} />;
+  return <SvgPicture uri={uri} width={width} height={height} />;
+}
+
+function SvgPicture({ uri, width, height }: Omit<RemoteSvgProps, 'fill'>) {
   const xml = useRemoteSvg(uri);
   if (xml === null) return null;
-  if (fill !== undefined) {
-    return (
-      <SvgXml xml={xml} width={width} height={height} fill={fill} onError={reportUnreadable} />
-    );
-  }
   return (
     <img
       src={pictureOf(xml)}
