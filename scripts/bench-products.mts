@@ -145,14 +145,11 @@ async function seed() {
   const user = await createSignedInUser(undefined, { name: 'Bench User' });
   await uploadUserFile(user, 'bench-bill.pdf', TINY_PDF, 'application/pdf');
   await uploadUserFile(user, 'bench-photo.png', TINY_PNG, 'image/png');
-  const categories = await api<{ id: number; label: string }[]>(user, 'GET', '/categories');
-  const catalogue = [];
+  type Named = { id: number; label: string };
+  const categories = await api<Named[]>(user, 'GET', '/categories');
+  const catalogue: { category: Named; brands: Named[] }[] = [];
   for (const category of categories) {
-    const brands = await api<{ id: number; label: string }[]>(
-      user,
-      'GET',
-      `/categories/${category.id}/brands`,
-    );
+    const brands = await api<Named[]>(user, 'GET', `/categories/${category.id}/brands`);
     catalogue.push({ category, brands });
   }
   const bodies = Array.from({ length: PRODUCTS }, (_, i) => {
