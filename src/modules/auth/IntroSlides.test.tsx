@@ -73,6 +73,24 @@ describe('IntroSlides', () => {
     expect(label()).toBe('Next');
   });
 
+  it('in the browser, a press is not undone when its scroll stalls on the way', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await showIntro();
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(pager(), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    for (const page of [1, 2, 3]) {
+      await pressButton();
+      // The animation pauses a quarter of the way, long enough to look like a rest.
+      await scrollTo((page - 0.75) * 400);
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(litDots()).toEqual([page]);
+      await scrollTo(page * 400);
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(litDots()).toEqual([page]);
+    }
+    expect(label()).toBe('Launch Pactavo');
+  });
+
   it('follows swipes both ways, settling on the nearer page', async () => {
     await showIntro();
     await swipeTo(1150);

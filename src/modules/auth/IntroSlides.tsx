@@ -34,6 +34,12 @@ const PAGE_INDEXES = PAGES.map((_, index) => index);
 const isRTL = I18nManager.isRTL;
 // The browser reports no end of a scroll: the pager is at rest once its scrolling pauses this long.
 const WEB_REST_MS = 120;
+// How long after a press a pause between the two pages still counts as the press's scroll.
+const PRESSED_SCROLL_MS = 1500;
+
+/** Strictly between the page a press left and the page it scrolls to. */
+const isOnTheWay = (offset: number, from: number, to: number) =>
+  offset > Math.min(from, to) + 0.5 && offset < Math.max(from, to) - 0.5;
 
 export function IntroSlides({ onComplete }: IntroSlidesProps) {
   const [size, setSize] = useState<IntroPageSize>({ width: 0, height: 0 });
@@ -44,9 +50,17 @@ export function IntroSlides({ onComplete }: IntroSlidesProps) {
 
   const _rtlSafeIndex = (index: number) => rtlSafeIndex(index, isRTL, INTRO_PAGE_COUNT);
 
+  // A press scrolls to the next page with an animation. When the browser stalls it on the way
+  // (a busy moment), the pause looks like a rest between the two pages: such a rest, shortly after
+  // the press, is not where the pager stops.
+  const pressedScroll = useRef<{ from: number; to: number; until: number } | undefined>(undefined);
+
   const goToSlide = (index: number) => {
+    const from = _rtlSafeIndex(activeIndex) * size.width;
+    const to = _rtlSafeIndex(index) * size.width;
+    pressedScroll.current = { from, to, until: Date.now() + PRESSED_SCROLL_MS };
     setActiveIndex(index);
-    pager.current?.scrollToOffset({ offset: _rtlSafeIndex(index) * size.width, animated: true });
+    pager.current?.scrollToOffset({ offset: to, animated: true });
   };
 
   const onNext = () => {
@@ -66,7 +80,14 @@ export function IntroSlides({ onComplete }: IntroSlidesProps) {
     if (Platform.OS !== 'web') return;
     const offsetX = event.nativeEvent.contentOffset.x;
     clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => restAt(offsetX), WEB_REST_MS);
+    restTimer.current = setTimeout(() => {
+      const pressed = pressedScroll.current;
+      if (pressed && Date.now() < pressed.until && isOnTheWay(offsetX, pressed.from, pressed.to)) {
+        return;
+      }
+      pressedScroll.current = undefined;
+      restAt(offsetX);
+    }, WEB_REST_MS);
   };
 
   const _onLayout = (event: LayoutChangeEvent) => {
