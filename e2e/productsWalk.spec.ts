@@ -17,7 +17,13 @@ import {
 import { failingApiCalls, unreachableApiCalls } from './support/apiFailures';
 import { TINY_PDF, TINY_PNG } from './support/files';
 import { catalogueCategory, dayFromToday, makeProduct, userWithProduct } from './support/products';
-import { headerBack, pressDay, readProducts, toPurchaseStep } from './support/productRecords';
+import {
+  headerBack,
+  pressDay,
+  pressEarlierDay,
+  readProducts,
+  toPurchaseStep,
+} from './support/productRecords';
 import { uploadUserFile } from './support/userFiles';
 
 for (const [locale, words] of [
@@ -184,9 +190,8 @@ for (const [locale, words] of [
       await app.screenshot('own-brands');
       await app.byRole('button', { name: 'Hotflow' }).click();
       await app.expectScreen('wizard-purchase-step', 'own-purchase');
-      await app.byRole('button', { name: 'prevMonth' }).click();
       const day = dayFromToday(-40);
-      await pressDay(app, day);
+      await pressEarlierDay(app, day);
       await app.byTestId('bill-upload').click();
       const chooser = app.page.waitForEvent('filechooser');
       await app.byTestId('picker-documents').click();
@@ -406,8 +411,8 @@ test('a slow bill upload and a purchase date changed after the period', async ({
   await app.byRole('button', { name: '1 Year', exact: true }).click();
   await headerBack(app);
   await app.expectScreen('wizard-purchase-step', 'slow-back-to-purchase');
-  await app.byRole('button', { name: 'prevMonth' }).click();
-  await pressDay(app, dayFromToday(-25));
+  // A day 25 days back: the last month's, or this month's near a month's end.
+  await pressEarlierDay(app, dayFromToday(-25));
   await app.byTestId('step-continue').click();
   await app.expectScreen('wizard-warranty-step', 'slow-periods-again');
   await expect(app.byTestId('step-continue')).toBeDisabled();

@@ -36,6 +36,23 @@ export async function pressDay(app: AppDriver, day: string) {
   await app.byTestId(`purchase-calendar.day_${day}`).click();
 }
 
+/** Months from the month of `from` back to the month of `to` ("YYYY-MM-DD" both). */
+export function monthsBack(from: string, to: string): number {
+  const month = (day: string) => Number(day.slice(0, 4)) * 12 + Number(day.slice(5, 7));
+  return month(from) - month(to);
+}
+
+/**
+ * Turns the calendar shown on the current step from the month of `shown` (today's by default) back
+ * to the month of `day`, and presses the day: how many pages that is depends on today's date.
+ */
+export async function pressEarlierDay(app: AppDriver, day: string, shown = dayFromToday(0)) {
+  for (let page = 0; page < monthsBack(shown, day); page += 1) {
+    await app.byRole('button', { name: 'prevMonth' }).click();
+  }
+  await pressDay(app, day);
+}
+
 export interface ReadProduct {
   id: number;
   category: { category_id: number; label: string } | null;
