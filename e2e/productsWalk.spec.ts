@@ -79,6 +79,17 @@ for (const [locale, words] of [
       await app.byTestId('tab-Products').click();
       await expect(app.byTestId(`product-card-${old}`)).toBeVisible();
       await app.expectScreen('products-all', 'list-two');
+      // Every line of a card stays inside it, in either language (cards are of one height).
+      const overflow = await app.page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid^="product-card-"]')).map((card) => {
+          const bottom = card.getBoundingClientRect().bottom;
+          const lowest = Math.max(
+            ...Array.from(card.querySelectorAll('*')).map((e) => e.getBoundingClientRect().bottom),
+          );
+          return Math.round(lowest - bottom);
+        }),
+      );
+      expect(Math.max(...overflow)).toBeLessThanOrEqual(0);
 
       // The three views and a search.
       await app.byTestId('product-chip-2').click();

@@ -61,7 +61,7 @@ const FLOOR_PORT = APP_PORT + 1;
 const STORAGE_PORT = new URL(STORAGE_URL).port;
 const API_PORT = new URL(API_URL).port;
 // What the products list lays out per card (its height with the gap); the floor's rows match it.
-const CARD_ROW_HEIGHT = 228;
+const CARD_ROW_HEIGHT = 258;
 
 function exportWeb(cwd: string, outputDir: string) {
   const result = spawnSync(

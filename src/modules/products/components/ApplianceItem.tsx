@@ -32,7 +32,8 @@ export const VENDOR_GROUP = 'vendor';
 
 // Every card has one height, so that the list knows where each card lies without measuring it:
 // a card without the expiry chip keeps the chip's room, and a shared card adds the business header.
-const CARD_HEIGHT = 216;
+// The room holds a date caption that runs to two lines (the warranty's, in Hindi).
+const CARD_HEIGHT = 246;
 const CHIP_ROW_HEIGHT = 25;
 const BUSINESS_HEADER_HEIGHT = 63;
 /** The room between two cards. */
