@@ -96,7 +96,7 @@ test('a new product through all five steps with a bill, then edited', async ({ a
   await expect(app.byTestId('step-continue')).toBeEnabled();
   const [previousYear, previousMonth] = month === 1 ? [year - 1, 12] : [year, month - 1];
   const bought = `${previousYear}-${pad(previousMonth)}-15`;
-  await app.byRole('button', { name: 'prevMonth' }).click();
+  await app.byRole('button', { name: 'Previous month' }).click();
   await pressDay(app, bought);
   await app.byTestId('step-continue').click();
   await app.expectScreen('wizard-warranty-step', 'wizard-edit-warranty');

@@ -92,7 +92,7 @@ test('a monthly subscription registered on a 31st, added through the five steps'
   await app.expectScreen('select-register-date', 'step-3-register-date');
   await expect(app.byTestId('register-date-continue')).toBeDisabled();
   for (let step = 0; step < monthsBack; step += 1) {
-    await app.byRole('button', { name: 'prevMonth' }).click();
+    await app.byRole('button', { name: 'Previous month' }).click();
   }
   await app.byTestId(`register-calendar.day_${written(registered)}`).click();
   await app.screenshot('step-3-register-date-chosen');

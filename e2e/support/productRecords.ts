@@ -48,7 +48,7 @@ export function monthsBack(from: string, to: string): number {
  */
 export async function pressEarlierDay(app: AppDriver, day: string, shown = dayFromToday(0)) {
   for (let page = 0; page < monthsBack(shown, day); page += 1) {
-    await app.byRole('button', { name: 'prevMonth' }).click();
+    await app.byRole('button', { name: 'Previous month' }).click();
   }
   await pressDay(app, day);
 }

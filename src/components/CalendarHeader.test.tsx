@@ -14,10 +14,10 @@ async function showCalendar(current: string) {
 
 describe('CalendarHeader', () => {
   it.each([
-    ['2024-12-15', 'nextMonth', 'January-2025'],
-    ['2025-01-10', 'prevMonth', 'December-2024'],
-    ['2024-03-05', 'prevYear', 'March-2023'],
-    ['2024-03-05', 'nextYear', 'March-2025'],
+    ['2024-12-15', 'Next month', 'January-2025'],
+    ['2025-01-10', 'Previous month', 'December-2024'],
+    ['2024-03-05', 'Previous year', 'March-2023'],
+    ['2024-03-05', 'Next year', 'March-2025'],
   ])('from %s, %s shows %s', async (current, step, title) => {
     await showCalendar(current);
     await fireEvent.press(screen.getByLabelText(step));
@@ -33,7 +33,7 @@ describe('CalendarHeader', () => {
   it('steps by the signed numbers of months it hands to addMonth', async () => {
     const addMonth = jest.fn();
     await render(<CalendarHeader month={new Date(2024, 11, 15)} addMonth={addMonth} />);
-    for (const step of ['prevYear', 'prevMonth', 'nextMonth', 'nextYear']) {
+    for (const step of ['Previous year', 'Previous month', 'Next month', 'Next year']) {
       await fireEvent.press(screen.getByLabelText(step));
     }
     expect(addMonth.mock.calls).toEqual([[-12], [-1], [1], [12]]);

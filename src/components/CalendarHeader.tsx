@@ -8,6 +8,7 @@ import CalendarLocales from 'xdate';
 import { AppIcon } from './AppIcon';
 import { PoppinsRegularText } from './text';
 import { theme } from './theme';
+import { translate } from '../core/translation/translate';
 
 /** The calendar's month value: a date, or the calendar's own date object. */
 export type CalendarMonth = Date | string | number | { getTime(): number };
@@ -48,19 +49,37 @@ export function CalendarHeader({ month, addMonth, firstDay, hideDayNames }: Cale
   return (
     <View style={styles.header}>
       <View style={styles.row}>
-        <Pressable onPress={step(-12)} accessibilityRole="button" accessibilityLabel="prevYear">
+        <Pressable
+          onPress={step(-12)}
+          accessibilityRole="button"
+          accessibilityLabel={translate('a11y_previous_year')}
+        >
           <AppIcon type="Feather" name="chevrons-left" size={20} color={color} />
         </Pressable>
         <View style={styles.middle}>
-          <Pressable onPress={step(-1)} accessibilityRole="button" accessibilityLabel="prevMonth">
+          <Pressable
+            onPress={step(-1)}
+            accessibilityRole="button"
+            accessibilityLabel={translate('a11y_previous_month')}
+          >
             <AppIcon name="chevron-back" size={20} color={color} />
           </Pressable>
-          <PoppinsRegularText style={styles.title}>{monthTitle(month)}</PoppinsRegularText>
-          <Pressable onPress={step(1)} accessibilityRole="button" accessibilityLabel="nextMonth">
+          <PoppinsRegularText style={styles.title} accessibilityRole="header">
+            {monthTitle(month)}
+          </PoppinsRegularText>
+          <Pressable
+            onPress={step(1)}
+            accessibilityRole="button"
+            accessibilityLabel={translate('a11y_next_month')}
+          >
             <AppIcon name="chevron-forward" size={20} color={color} />
           </Pressable>
         </View>
-        <Pressable onPress={step(12)} accessibilityRole="button" accessibilityLabel="nextYear">
+        <Pressable
+          onPress={step(12)}
+          accessibilityRole="button"
+          accessibilityLabel={translate('a11y_next_year')}
+        >
           <AppIcon type="Feather" name="chevrons-right" size={20} color={color} />
         </Pressable>
       </View>
@@ -89,7 +108,7 @@ const styles = StyleSheet.create({
     marginBottom: 7,
     textAlign: 'center',
     fontSize: 13,
-    color: '#7D8A99',
+    color: '#5E6B7A',
   },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { width: 140, textAlign: 'center' },

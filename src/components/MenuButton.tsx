@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { translate } from '../core/translation/translate';
 import { AppIcon } from './AppIcon';
 
 /** The part of a screen's navigation handle the button needs. */
@@ -19,6 +20,7 @@ function MenuGlyphButton({ navigation }: MenuButtonProps) {
     <Pressable
       onPress={() => navigation.openDrawer()}
       accessibilityRole="button"
+      accessibilityLabel={translate('a11y_open_menu')}
       testID="menu-button"
       style={styles.touchArea}
     >

@@ -4,6 +4,7 @@
 import { PaperProvider } from 'react-native-paper';
 
 import { AlertHost } from '../../components/AlertHost';
+import { kitSettings } from '../../components/KitIcon';
 import { theme } from '../../components/theme';
 import { AuthProvider } from '../../core/state/AuthProvider';
 import { SessionGate } from './SessionGate';
@@ -11,7 +12,7 @@ import { SessionGate } from './SessionGate';
 export function SessionBranch() {
   return (
     <AuthProvider>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={kitSettings}>
         <SessionGate />
         <AlertHost />
       </PaperProvider>

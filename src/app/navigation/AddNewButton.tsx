@@ -38,6 +38,7 @@ export function AddNewButton() {
         openDuration={250}
         closeDuration={250}
         closeOnPressBack
+        customModalProps={{ 'aria-label': translate('add') }}
         customStyles={{ container: styles.sheet }}
       >
         <YourOwnComponent onClose={closeServiceOption} />

@@ -37,9 +37,9 @@ function TabBarWithAddButton(props: BottomTabBarProps) {
     <View>
       <BottomTabBar {...props} />
       <View style={styles.overlay} pointerEvents="box-none">
-        <View style={styles.spacer} />
-        <View style={styles.spacer} />
-        <View style={styles.spacer} />
+        <View style={styles.spacer} pointerEvents="none" />
+        <View style={styles.spacer} pointerEvents="none" />
+        <View style={styles.spacer} pointerEvents="none" />
         {/* A reset of the tabs draws the button afresh, its sheet closed. */}
         <AddNewButton key={props.state.key} />
       </View>

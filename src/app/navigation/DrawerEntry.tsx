@@ -1,4 +1,5 @@
 // One row of the drawer's list: an icon, the label with its description under it, and a chevron.
+// The whole row presses; the button carries the label as its name, the description is read after.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
@@ -20,32 +21,32 @@ export interface DrawerEntryProps {
 
 export function DrawerEntry({ icon, iconType, label, description, onPress }: DrawerEntryProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.row}
-    >
-      <AppIcon type={iconType} name={icon} size={24} color={theme.colors.black} />
-      <View style={styles.texts}>
-        <PoppinsRegularText style={styles.label}>{label}</PoppinsRegularText>
-        {description ? (
-          <PoppinsRegularText style={styles.description}>{description}</PoppinsRegularText>
-        ) : null}
+    <View style={styles.row}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.content} pointerEvents="none">
+        <AppIcon type={iconType} name={icon} size={24} color={theme.colors.black} />
+        <View style={styles.texts}>
+          <PoppinsRegularText style={styles.label} aria-hidden>
+            {label}
+          </PoppinsRegularText>
+          {description ? (
+            <PoppinsRegularText style={styles.description}>{description}</PoppinsRegularText>
+          ) : null}
+        </View>
+        <AppIcon name="chevron-forward-outline" size={24} color={theme.colors.black} />
       </View>
-      <AppIcon name="chevron-forward-outline" size={24} color={theme.colors.black} />
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
+  row: { paddingHorizontal: 12, paddingVertical: 10 },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1 },
   label: { fontSize: 16 },
   description: { fontSize: 12, color: theme.colors.primary },

@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
     gap: 4,
     paddingVertical: 12,
   },
-  text: { fontSize: 12, color: '#9E9E9E' },
+  text: { fontSize: 12, color: '#767676' },
 });

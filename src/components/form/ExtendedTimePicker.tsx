@@ -73,6 +73,8 @@ export function ExtendedTimePicker({
 const calendarTheme = {
   todayTextColor: theme.colors.primary,
   selectedDayBackgroundColor: theme.colors.primary,
+  // Days of the months on either side stay readable (they can be pressed).
+  textDisabledColor: '#767676',
   selectedDayTextColor: '#FFFFFF',
   textDayFontFamily: 'Poppins-Regular',
   textMonthFontFamily: 'Poppins-Regular',

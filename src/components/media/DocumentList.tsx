@@ -7,6 +7,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { uploadDocument } from '../../core/api/api';
+import { translate } from '../../core/translation/translate';
 import { theme } from '../theme';
 import { ImagePickerModal } from './ImagePickerModal';
 import { ThumbItem } from './ThumbItem';
@@ -122,6 +123,7 @@ export function DocumentList({
             size={16}
             style={[styles.square, styles.addButton]}
             onPress={() => setPickerShown(true)}
+            accessibilityLabel={translate('a11y_add_bill')}
             testID="document-add"
           />
         )

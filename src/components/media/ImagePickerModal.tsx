@@ -42,11 +42,18 @@ export function ImagePickerModal({ isVisible, onClose, onSelectMedia }: ImagePic
   };
 
   return (
-    <Modal visible={isVisible} transparent onRequestClose={onClose} animationType="fade">
+    <Modal
+      visible={isVisible}
+      transparent
+      onRequestClose={onClose}
+      animationType="fade"
+      aria-label={translate('a11y_choose_file')}
+    >
       <View style={styles.screen}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel={translate('close')}
           testID="picker-backdrop"
         />

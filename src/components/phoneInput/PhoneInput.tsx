@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   countryButton: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   flag: { fontSize: 24, marginRight: 2 },
-  callingCode: { fontSize: 24, color: '#BDBDBD', marginRight: 6 },
+  callingCode: { fontSize: 24, color: '#949494', marginRight: 6 },
   number: {
     flex: 1,
     minWidth: 0,

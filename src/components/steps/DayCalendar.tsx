@@ -1,7 +1,9 @@
 // The month calendar of the date steps (purchase date, registration date): the app's month header,
 // no day after today, the chosen day marked.
+import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
+import { translate } from '../../core/translation/translate';
 import { formatLocalDay, today } from '../../core/utils/localDay';
 import { Calendar } from '../Calendar';
 import { CalendarHeader } from '../CalendarHeader';
@@ -27,7 +29,11 @@ export function DayCalendar({
       style={styles.calendar}
       current={selected ?? maxDate}
       maxDate={maxDate}
-      markedDates={selected ? { [selected]: { selected: true } } : undefined}
+      markedDates={
+        selected
+          ? { [selected]: { selected: true, accessibilityLabel: selectedDayName(selected) } }
+          : undefined
+      }
       onDayPress={(day: { dateString: string }) => onSelect(day.dateString)}
       customHeader={CalendarHeader}
       theme={calendarTheme}
@@ -35,10 +41,17 @@ export function DayCalendar({
   );
 }
 
+/** What a screen reader says of the chosen day: the date in the app's language, then "selected". */
+export function selectedDayName(day: string): string {
+  return `${dayjs(day).format('D MMMM YYYY')}, ${translate('a11y_selected_day')}`;
+}
+
 const calendarTheme = {
   arrowColor: theme.colors.primary,
   todayTextColor: theme.colors.primary,
   selectedDayBackgroundColor: theme.colors.primary,
+  // Days of the months on either side stay readable (they can be pressed).
+  textDisabledColor: '#767676',
   textDayFontFamily: 'Poppins-Regular',
   textMonthFontFamily: 'Poppins-Regular',
   textDayHeaderFontFamily: 'Poppins-Regular',

@@ -263,4 +263,16 @@ export const en = {
   notification_expiration_title: 'Warranty expiration notice',
   notification_expiration_body:
     'Your warranty for {#brand_name#} {#category_name#} will be expired on {#expiry_date#}.',
+  a11y_open_menu: 'Open menu',
+  a11y_back: 'Back',
+  a11y_previous_year: 'Previous year',
+  a11y_previous_month: 'Previous month',
+  a11y_next_month: 'Next month',
+  a11y_next_year: 'Next year',
+  a11y_warranty_left: 'Warranty left',
+  a11y_add_bill: 'Add bill',
+  a11y_bill: 'Bill',
+  a11y_choose_file: 'Choose a file',
+  a11y_intro: 'Introduction',
+  a11y_selected_day: 'selected',
 };

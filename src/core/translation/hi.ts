@@ -263,4 +263,16 @@ export const hi: Record<HindiKey, string> = {
   notification_expiration_title: 'वारंटी समाप्ति की सूचना',
   notification_expiration_body:
     'आपके {#brand_name#} {#category_name#} की वारंटी {#expiry_date#} को समाप्त हो जाएगी।',
+  a11y_open_menu: 'मेनू खोलें',
+  a11y_back: 'वापस',
+  a11y_previous_year: 'पिछला वर्ष',
+  a11y_previous_month: 'पिछला महीना',
+  a11y_next_month: 'अगला महीना',
+  a11y_next_year: 'अगला वर्ष',
+  a11y_warranty_left: 'शेष वारंटी',
+  a11y_add_bill: 'बिल जोड़ें',
+  a11y_bill: 'बिल',
+  a11y_choose_file: 'फ़ाइल चुनें',
+  a11y_intro: 'परिचय',
+  a11y_selected_day: 'चुना गया',
 };

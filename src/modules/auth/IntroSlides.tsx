@@ -103,6 +103,9 @@ export function IntroSlides({ onComplete }: IntroSlidesProps) {
       <FlatList
         ref={pager}
         testID="intro-pager"
+        // The pager takes the keyboard's focus, so its arrow keys turn the pages.
+        focusable
+        accessibilityLabel={translate('a11y_intro')}
         style={styles.pager}
         data={PAGE_INDEXES}
         keyExtractor={(index) => String(index)}

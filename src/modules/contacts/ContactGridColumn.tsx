@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
   },
   initials: { fontSize: 14, color: theme.colors.primary },
   texts: { flex: 1, marginHorizontal: 12 },
-  group: { fontSize: 12, color: '#8A8A8A' },
+  group: { fontSize: 12, color: '#767676' },
   call: { padding: 6 },
 });

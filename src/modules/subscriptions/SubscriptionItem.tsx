@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   },
   left: { width: 120, alignItems: 'center', justifyContent: 'center' },
   ownCategory: { fontSize: 16, textAlign: 'center', marginBottom: 4 },
-  caption: { fontSize: 11, color: '#8A8A8A', marginTop: 6 },
+  caption: { fontSize: 11, color: '#767676', marginTop: 6 },
   value: { fontSize: 13 },
   rule: { width: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6', marginHorizontal: 12 },
   right: { flex: 1, justifyContent: 'space-between' },

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
 import { theme } from '../../../components/theme';
+import { translate } from '../../../core/translation/translate';
 
 /** The one navigation call the chevron needs. */
 export interface BackNavigation {
@@ -24,7 +25,13 @@ export function ChevronBackButton({ onPress, navigation, buttonColor }: ChevronB
     else navigation?.goBack();
   };
   return (
-    <Pressable onPress={press} hitSlop={8} accessibilityRole="button" testID="account-back">
+    <Pressable
+      onPress={press}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={translate('a11y_back')}
+      testID="account-back"
+    >
       <AppIcon name="chevron-back" size={30} color={buttonColor || theme.colors.primary} />
     </Pressable>
   );

@@ -2,6 +2,7 @@
 // fill from the left in proportion to them.
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '../../../core/translation/translate';
 import { WARRANTY_COLOURS, type WarrantyState } from '../warrantyState';
 
 export interface WarrantyProgressBarProps {
@@ -23,6 +24,7 @@ export function WarrantyProgressBar({ state }: WarrantyProgressBarProps) {
       style={[styles.track, colourStyle(state.track)]}
       testID="warranty-track"
       accessibilityRole="progressbar"
+      accessibilityLabel={translate('a11y_warranty_left')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(state.fillPercent) }}
     >
       {state.fill ? (

@@ -89,7 +89,7 @@ describe('the extended-warranty create flow', () => {
     expect(disabled('step-continue')).toBe(false);
 
     await act(async () => navigation.current?.goBack());
-    await fireEvent.press(screen.getByLabelText('prevMonth'));
+    await fireEvent.press(screen.getByLabelText('Previous month'));
     await fireEvent.press(screen.getByTestId('purchase-calendar.day_2024-02-01'));
     await fireEvent.press(screen.getByTestId('step-continue'));
     expect(disabled('step-continue')).toBe(true);
