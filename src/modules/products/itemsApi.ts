@@ -1,7 +1,7 @@
 // Data access of the products book: one small function per REST call on products, their
 // documents and shared cards. Screens call these and never build a route themselves.
 import { delData, getData, postData, putData } from '../../core/api/api';
-import type { Item, ItemWrite, ShareRequest } from './itemTypes';
+import type { Item, ItemId, ItemWrite, ShareRequest } from './itemTypes';
 
 const ITEMS = '/user/items';
 
@@ -10,7 +10,7 @@ export function pathSegment(id: string | number): string {
   return encodeURIComponent(String(id));
 }
 
-export function itemPath(id: Item['id']): string {
+export function itemPath(id: ItemId): string {
   return `${ITEMS}/${pathSegment(id)}`;
 }
 
@@ -19,7 +19,7 @@ export async function getItems(): Promise<Item[]> {
   return Array.isArray(items) ? items : [];
 }
 
-export function getItem(id: Item['id']): Promise<Item> {
+export function getItem(id: ItemId): Promise<Item> {
   return getData<Item>(itemPath(id));
 }
 
@@ -27,21 +27,21 @@ export function createItem(body: ItemWrite): Promise<unknown> {
   return postData(ITEMS, body as unknown as Record<string, unknown>);
 }
 
-export function updateItem(id: Item['id'], body: ItemWrite): Promise<unknown> {
+export function updateItem(id: ItemId, body: ItemWrite): Promise<unknown> {
   return putData(itemPath(id), body as unknown as Record<string, unknown>);
 }
 
-export function deleteItem(id: Item['id']): Promise<unknown> {
+export function deleteItem(id: ItemId): Promise<unknown> {
   return delData(itemPath(id));
 }
 
-export function addItemDocument(id: Item['id'], filename: string): Promise<unknown> {
+export function addItemDocument(id: ItemId, filename: string): Promise<unknown> {
   return postData(`${itemPath(id)}/documents`, { filename });
 }
 
 export function updateItemDocument(
-  id: Item['id'],
-  docId: NonNullable<Item['item_documents']>[number]['doc_id'],
+  id: ItemId,
+  docId: number | string | undefined,
   filename: string,
 ): Promise<unknown> {
   return putData(`${itemPath(id)}/documents/${pathSegment(docId ?? '')}`, { filename });
