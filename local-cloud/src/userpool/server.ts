@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { CloudContext } from '../context';
 import { allowBrowsers } from '../http/allowBrowsers';
-import { loopbackOnly } from '../http/loopbackOnly';
+import { localOnlyRoute } from '../http/loopbackOnly';
 import { GetCredentialsForIdentity, GetId } from '../identity/identityActions';
 import { DeleteUser, GetUser, SignUp, UpdateUserAttributes } from './accountActions';
 import type { Action, ActionInput } from './actionInput';
@@ -84,7 +84,7 @@ export function userPoolServer(ctx: CloudContext): FastifyInstance {
 
   app.get(`/${ctx.options.userPoolId}/.well-known/jwks.json`, async () => ctx.tokens.jwks);
 
-  app.get('/_local/sms', { onRequest: loopbackOnly }, async (request, reply) => {
+  app.get('/_local/sms', localOnlyRoute, async (request, reply) => {
     // A "+" left unencoded in the query arrives as a blank.
     const phone = String((request.query as { phone?: string }).phone ?? '').replace(/^ /, '+');
     const messages = ctx.sms.messages(phone);
@@ -93,7 +93,7 @@ export function userPoolServer(ctx: CloudContext): FastifyInstance {
     return { phone, code: latest.code ?? null, text: latest.text, sentAt: latest.sentAt, messages };
   });
 
-  app.post('/_local/groups/:group/members', { onRequest: loopbackOnly }, async (request, reply) => {
+  app.post('/_local/groups/:group/members', localOnlyRoute, async (request, reply) => {
     const { group } = request.params as { group: string };
     const phone = (request.body as { phone_number?: unknown } | undefined)?.phone_number;
     if (!GROUP_NAME.test(group))
@@ -106,6 +106,9 @@ export function userPoolServer(ctx: CloudContext): FastifyInstance {
     ctx.users.addToGroup(user.sub, group);
     return { sub: user.sub, groups: ctx.users.bySub(user.sub)!.groups };
   });
+
+  // A browser's preflight of a local route is refused like the route itself.
+  app.options('/_local/*', localOnlyRoute, async (_request, reply) => reply.code(403).send());
 
   return app;
 }
