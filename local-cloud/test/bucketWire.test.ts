@@ -1,7 +1,9 @@
 // The bucket's wire protocol beyond what Amplify sends: streamed (aws-chunked) uploads with their
 // chunk signatures and trailing checksums, checksums on plain uploads, CopyObject, byte ranges,
-// listing with a delimiter, and who may read the back office's copies of shared cards' bills.
+// listing with a delimiter, who may read the back office's copies of shared cards' bills, and
+// who may replace a public file.
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { request } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 
@@ -379,5 +381,53 @@ describe('back-office files', () => {
         assert.equal(listed.status, 403, `list ${prefix}`);
       }
     }
+  });
+});
+
+describe('public files', () => {
+  test('are replaced and removed by their uploader alone, the seeded icons by no one', async () => {
+    const logo = `public/logo/${randomUUID()}-IMG_0001.jpg`;
+    const icon = 'public/icons/MobilePhones.svg';
+    const seeded = cloud.context.objects.get(icon)!.body;
+    const put = (user: WireSigner, key: string, text: string) =>
+      signedCall(cloud, user.credentials, { method: 'PUT', key, body: Buffer.from(text) });
+    assert.equal((await put(alice, logo, "alice's logo")).status, 200);
+
+    const attempts: [string, (user: WireSigner, key: string) => Promise<Response>][] = [
+      ['PUT', (user, key) => put(user, key, 'taken over')],
+      ['DELETE', (user, key) => signedCall(cloud, user.credentials, { method: 'DELETE', key })],
+      [
+        'CopyObject',
+        (user, key) =>
+          signedCall(cloud, user.credentials, {
+            method: 'PUT',
+            key,
+            headers: { 'x-amz-copy-source': `/${cloud.options.bucket}/public/icons/Other.svg` },
+          }),
+      ],
+      [
+        'multipart',
+        (user, key) =>
+          signedCall(cloud, user.credentials, { method: 'POST', key: `${key}?uploads` }),
+      ],
+    ];
+    for (const [name, attempt] of attempts) {
+      for (const [user, key] of [
+        [bob, logo],
+        [alice, icon],
+      ] as const) {
+        const refused = await attempt(user, key);
+        assert.equal(refused.status, 403, `${name} of ${key}`);
+        assert.equal(await errorCode(refused), 'AccessDenied');
+      }
+    }
+    assert.equal(cloud.context.objects.get(logo)?.body.toString(), "alice's logo");
+    assert.ok(cloud.context.objects.get(icon)?.body.equals(seeded));
+
+    assert.equal((await put(alice, logo, 'a new logo')).status, 200);
+    assert.equal((await put(bob, `public/logo/${randomUUID()}-IMG_0001.jpg`, 'bob')).status, 200);
+    const removed = await signedCall(cloud, alice.credentials, { method: 'DELETE', key: logo });
+    assert.equal(removed.status, 204);
+    assert.equal(cloud.context.objects.get(logo), undefined);
   });
 });

@@ -77,6 +77,13 @@ export class ObjectStore {
     );
   }
 
+  /** Who uploaded the object: an identity id, null for the back office's, undefined when none is stored. */
+  uploaderOf(key: string): string | null | undefined {
+    const row = this.db.prepare('SELECT owner_identity_id FROM objects WHERE key = ?').get(key) as
+      { owner_identity_id: string | null } | undefined;
+    return row?.owner_identity_id;
+  }
+
   delete(key: string): void {
     this.db.prepare('DELETE FROM objects WHERE key = ?').run(key);
   }

@@ -139,6 +139,11 @@ export function storageServer(ctx: CloudContext): FastifyInstance {
   const backOfficeReaders = (sub: string, key: string) => sharing.mayReadBackOfficeFile(sub, key);
   const demand = (identity: Identity, access: Access, key: string) => {
     if (!mayAccess(identity, access, key, backOfficeReaders)) throw accessDenied();
+    // A public file is replaced or removed by its uploader alone; the seeded ones by no one.
+    if (access === 'write' && key.startsWith('public/')) {
+      const uploader = objects.uploaderOf(key);
+      if (uploader !== undefined && uploader !== identity.identityId) throw accessDenied();
+    }
   };
 
   app.route({
