@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { CloudContext } from '../context';
 import { allowBrowsers } from '../http/allowBrowsers';
 import { localOnlyRoute } from '../http/loopbackOnly';
+import { memberWithLoneSurrogate } from '../http/wellFormedText';
 import { GetCredentialsForIdentity, GetId } from '../identity/identityActions';
 import { DeleteUser, GetUser, SignUp, UpdateUserAttributes } from './accountActions';
 import type { Action, ActionInput } from './actionInput';
@@ -77,6 +78,8 @@ export function userPoolServer(ctx: CloudContext): FastifyInstance {
     if (typeof input !== 'object' || input === null || Array.isArray(input)) {
       throw new ServiceError('SerializationException', 'The request body must be a JSON object');
     }
+    const member = memberWithLoneSurrogate(input);
+    if (member !== undefined) throw invalidParameter(`${member} holds a lone surrogate.`);
     const output = await action(ctx, input as ActionInput);
     reply.header('content-type', 'application/x-amz-json-1.1');
     return output;
