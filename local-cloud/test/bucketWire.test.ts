@@ -431,3 +431,66 @@ describe('public files', () => {
     assert.equal(cloud.context.objects.get(logo), undefined);
   });
 });
+
+describe('what the bucket refuses as S3 does', () => {
+  test('a key over 1,024 bytes, counted in UTF-8', async () => {
+    const folder = `protected/${alice.identityId}/`;
+    // Ending in a two-byte letter, the longer key is 1,024 characters but 1,025 bytes.
+    const keyOf = (bytes: number) => `${folder}${'x'.repeat(bytes - folder.length - 2)}é`;
+    for (const [bytes, status, code] of [
+      [1024, 200, undefined],
+      [1025, 400, 'KeyTooLongError'],
+    ] as const) {
+      const key = keyOf(bytes);
+      assert.equal(Buffer.byteLength(key), bytes);
+      const put = await signedCall(cloud, alice.credentials, {
+        method: 'PUT',
+        key: encodeURIComponent(key).replaceAll('%2F', '/'),
+        body: Buffer.from('x'),
+      });
+      assert.equal(put.status, status, `${bytes} bytes`);
+      if (code) assert.equal(await errorCode(put), code);
+    }
+  });
+
+  test('a small part before the last, and parts out of order; the upload stays open', async () => {
+    const key = `protected/${alice.identityId}/photo-${randomUUID()}.jpg`;
+    const call = (method: string, query: string, body?: Buffer) =>
+      signedCall(cloud, alice.credentials, { method, key: `${key}?${query}`, body });
+    const started = await call('POST', 'uploads');
+    const uploadId = /<UploadId>([^<]+)<\/UploadId>/.exec(await started.text())![1];
+    const sizes = [5 * 1024 * 1024, 10, 20];
+    const etags: string[] = [];
+    for (const [index, size] of sizes.entries()) {
+      const part = await call(
+        'PUT',
+        `partNumber=${index + 1}&uploadId=${uploadId}`,
+        Buffer.alloc(size, index + 1),
+      );
+      etags.push(part.headers.get('etag')!);
+    }
+    const complete = (numbers: number[]) =>
+      call(
+        'POST',
+        `uploadId=${uploadId}`,
+        Buffer.from(
+          `<CompleteMultipartUpload>${numbers
+            .map((n) => `<Part><PartNumber>${n}</PartNumber><ETag>${etags[n - 1]}</ETag></Part>`)
+            .join('')}</CompleteMultipartUpload>`,
+        ),
+      );
+    for (const [numbers, code] of [
+      [[1, 2, 3], 'EntityTooSmall'],
+      [[2, 1], 'InvalidPartOrder'],
+      [[1, 1], 'InvalidPartOrder'],
+    ] as const) {
+      const refused = await complete([...numbers]);
+      assert.equal(refused.status, 400, numbers.join());
+      assert.equal(await errorCode(refused), code, numbers.join());
+    }
+    assert.equal(cloud.context.objects.get(key), undefined);
+    const done = await complete([1, 3]);
+    assert.equal(done.status, 200);
+    assert.equal(cloud.context.objects.get(key)?.size, sizes[0] + sizes[2]);
+  });
+});
