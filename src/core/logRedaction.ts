@@ -40,9 +40,16 @@ function redactValue(value: unknown, seen: WeakSet<object>, depth: number): unkn
   if (depth >= MAX_DEPTH) return '[…]';
   seen.add(value);
   if (value instanceof Error) {
-    const copy = new Error(redactText(value.message));
-    copy.name = value.name;
-    copy.stack = value.stack === undefined ? undefined : redactText(value.stack);
+    // A copy of the same kind, so that what reads the line still tells a SyntaxError from others.
+    const copy = Object.create(Object.getPrototypeOf(value)) as Error;
+    for (const [name, member] of Object.entries(value)) {
+      (copy as unknown as Record<string, unknown>)[name] = redactMember(name, member, seen, depth);
+    }
+    Object.defineProperties(copy, {
+      name: { value: value.name, writable: true, configurable: true },
+      message: { value: redactText(value.message), writable: true, configurable: true },
+      stack: { value: value.stack && redactText(value.stack), writable: true, configurable: true },
+    });
     return copy;
   }
   if (Array.isArray(value)) return value.map((item) => redactValue(item, seen, depth + 1));
