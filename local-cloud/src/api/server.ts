@@ -10,6 +10,7 @@ import { allowBrowsers } from '../http/allowBrowsers';
 import { TokenProblem } from '../userpool/tokens';
 import type { User } from '../userpool/users';
 import { HttpError, ruleErrorFormatter, ruleFormats } from './requestRules';
+import { idempotentCreates } from './idempotentCreates';
 import type { RestResource } from './restResource';
 
 function bearerToken(request: FastifyRequest): string | undefined {
@@ -79,6 +80,7 @@ export function restApiServer(ctx: CloudContext, resources: RestResource[]): Fas
           return reply.code(401).send({ message: `Unauthorized: ${error.message}` });
         }
       });
+      idempotentCreates(api, ctx);
       for (const resource of resources) resource.routes(api, ctx);
     },
     { prefix: `/${ctx.options.stage}` },
