@@ -14,16 +14,16 @@ export type ExtendedWarranty = ExtendedWarrantyRecord;
 /** An extended warranty as the create flow writes it; typed members only when typed. */
 export type ExtendedWarrantyWrite = ExtendedWarrantyBody;
 
-function warrantiesPath(itemId: ItemId): string {
-  return `${itemPath(itemId)}/ew`;
+function warrantiesPath(itemId: ItemId) {
+  return `${itemPath(itemId)}/ew` as const;
 }
 
-function warrantyPath(itemId: ItemId, ewId: ExtendedWarranty['id']): string {
-  return `${warrantiesPath(itemId)}/${pathSegment(ewId)}`;
+function warrantyPath(itemId: ItemId, ewId: ExtendedWarranty['id']) {
+  return `${warrantiesPath(itemId)}/${pathSegment(ewId)}` as const;
 }
 
 export async function getExtendedWarranties(itemId: ItemId): Promise<ExtendedWarranty[]> {
-  const records = await getData<ExtendedWarranty[]>(warrantiesPath(itemId));
+  const records = await getData(warrantiesPath(itemId));
   return Array.isArray(records) ? records : [];
 }
 

@@ -3,32 +3,32 @@
 import { delData, getData, postData, putData } from '../../core/api/api';
 import type { Item, ItemId, ItemWrite, ShareRequest } from './itemTypes';
 
-const ITEMS = '/user/items';
+const ITEMS = '/user/items' as const;
 
 /** One path segment: an id can never reach another route or carry a query. */
 export function pathSegment(id: string | number): string {
   return encodeURIComponent(String(id));
 }
 
-export function itemPath(id: ItemId): string {
+export function itemPath(id: ItemId): `${typeof ITEMS}/${string}` {
   return `${ITEMS}/${pathSegment(id)}`;
 }
 
 export async function getItems(): Promise<Item[]> {
-  const items = await getData<Item[]>(ITEMS);
+  const items = await getData(ITEMS);
   return Array.isArray(items) ? items : [];
 }
 
 export function getItem(id: ItemId): Promise<Item> {
-  return getData<Item>(itemPath(id));
+  return getData(itemPath(id));
 }
 
 export function createItem(body: ItemWrite): Promise<unknown> {
-  return postData(ITEMS, body as unknown as Record<string, unknown>);
+  return postData(ITEMS, body);
 }
 
 export function updateItem(id: ItemId, body: ItemWrite): Promise<unknown> {
-  return putData(itemPath(id), body as unknown as Record<string, unknown>);
+  return putData(itemPath(id), body);
 }
 
 export function deleteItem(id: ItemId): Promise<unknown> {
@@ -56,7 +56,7 @@ export function shareItem(request: ShareRequest): Promise<unknown> {
  * would still leave it (empty, or a "." or ".." segment, which URL parsing folds away even when
  * encoded).
  */
-export function sharedCardPath(shareId: string): string | undefined {
+export function sharedCardPath(shareId: string): `${typeof ITEMS}/share/${string}` | undefined {
   if (shareId === '' || shareId === '.' || shareId === '..') return undefined;
   return `${ITEMS}/share/${pathSegment(shareId)}`;
 }

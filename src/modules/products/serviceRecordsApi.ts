@@ -9,16 +9,16 @@ import type { ItemId } from './itemTypes';
 export type ServiceRecord = ServiceVisit;
 
 /** The route of a product's service records; the service form posts a new record to it. */
-export function servicesPath(itemId: ItemId): string {
-  return `${itemPath(itemId)}/services`;
+export function servicesPath(itemId: ItemId) {
+  return `${itemPath(itemId)}/services` as const;
 }
 
-function servicePath(itemId: ItemId, serviceId: ServiceRecord['id']): string {
-  return `${servicesPath(itemId)}/${pathSegment(serviceId)}`;
+function servicePath(itemId: ItemId, serviceId: ServiceRecord['id']) {
+  return `${servicesPath(itemId)}/${pathSegment(serviceId)}` as const;
 }
 
 export async function getServices(itemId: ItemId): Promise<ServiceRecord[]> {
-  const records = await getData<ServiceRecord[]>(servicesPath(itemId));
+  const records = await getData(servicesPath(itemId));
   return Array.isArray(records) ? records : [];
 }
 
