@@ -11,6 +11,7 @@ import { memberWithLoneSurrogate } from '../http/wellFormedText';
 import { TokenProblem } from '../userpool/tokens';
 import type { User } from '../userpool/users';
 import { HttpError, ruleErrorFormatter, ruleFormats } from './requestRules';
+import { idempotentCreates } from './idempotentCreates';
 import type { RestResource } from './restResource';
 
 function bearerToken(request: FastifyRequest): string | undefined {
@@ -87,6 +88,7 @@ export function restApiServer(ctx: CloudContext, resources: RestResource[]): Fas
           throw new HttpError(400, `${member} must be text without lone surrogates`);
         }
       });
+      idempotentCreates(api, ctx);
       for (const resource of resources) resource.routes(api, ctx);
     },
     { prefix: `/${ctx.options.stage}` },
