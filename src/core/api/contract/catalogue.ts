@@ -2,10 +2,22 @@
 // their support contacts (comma-separated texts, empty when there are none).
 import { Type, type Static } from 'typebox';
 
-import { oneOf } from './members';
+import { FIELD_LIMITS } from '../fieldLimits';
+import { oneOf, recordId, text } from './members';
 
 export const CATEGORY_TYPES = ['product', 'subscription'] as const;
 export type CategoryType = (typeof CATEGORY_TYPES)[number];
+
+/**
+ * A record's place in the catalogue, as a body sends it: a category key or an own category name,
+ * and a brand key (a provider's, for a subscription) or an own name up to `brandNameLength`.
+ */
+export const catalogueChoiceMembers = (brandNameLength: number) => ({
+  category_id: Type.Optional(recordId),
+  category_name: Type.Optional(text(FIELD_LIMITS.categoryName)),
+  brand_id: Type.Optional(recordId),
+  brand_name: Type.Optional(text(brandNameLength)),
+});
 
 export const CategoriesQuerySchema = Type.Object({
   category_type: Type.Optional(oneOf(CATEGORY_TYPES, { default: 'product' })),

@@ -3,17 +3,9 @@
 import { Type, type Static } from 'typebox';
 
 import { FIELD_LIMITS } from '../fieldLimits';
-import { ProductBrandSchema, ProductCategorySchema } from './catalogue';
+import { catalogueChoiceMembers, ProductBrandSchema, ProductCategorySchema } from './catalogue';
 import { DocumentRecordSchema } from './documents';
-import {
-  date,
-  editOf,
-  nullable,
-  optionalStoredFileName,
-  recordId,
-  text,
-  textOrNull,
-} from './members';
+import { date, editOf, nullable, optionalStoredFileName, text, textOrNull } from './members';
 
 const serviceMembers = {
   service_date: Type.String(),
@@ -88,10 +80,7 @@ export const ProductRecordSchema = Type.Object({
 export type ProductRecord = Static<typeof ProductRecordSchema>;
 
 const productMembers = {
-  category_id: Type.Optional(recordId),
-  category_name: Type.Optional(text(FIELD_LIMITS.categoryName)),
-  brand_id: Type.Optional(recordId),
-  brand_name: Type.Optional(text(FIELD_LIMITS.brandName)),
+  ...catalogueChoiceMembers(FIELD_LIMITS.brandName),
   purchase_date: date,
   warrantee_expiration_date: date,
   media: Type.Optional(optionalStoredFileName),

@@ -3,8 +3,12 @@
 import { Type, type Static } from 'typebox';
 
 import { FIELD_LIMITS } from '../fieldLimits';
-import { SubscriptionBrandSchema, SubscriptionCategorySchema } from './catalogue';
-import { date, integerOrNull, nullable, recordId, text, textOrNull } from './members';
+import {
+  catalogueChoiceMembers,
+  SubscriptionBrandSchema,
+  SubscriptionCategorySchema,
+} from './catalogue';
+import { date, integerOrNull, nullable, text, textOrNull } from './members';
 
 export const RECURRING_PERIODS = ['1', '3', '6', '12'] as const;
 export type RecurringPeriod = (typeof RECURRING_PERIODS)[number];
@@ -17,10 +21,7 @@ const recurringPeriod = Type.Unsafe<number | RecurringPeriod>({
 });
 
 export const SubscriptionBodySchema = Type.Object({
-  category_id: Type.Optional(recordId),
-  category_name: Type.Optional(text(FIELD_LIMITS.categoryName)),
-  brand_id: Type.Optional(recordId),
-  brand_name: Type.Optional(text(FIELD_LIMITS.providerName)),
+  ...catalogueChoiceMembers(FIELD_LIMITS.providerName),
   register_date: date,
   recurring_period: recurringPeriod,
   comments: Type.Optional(text(FIELD_LIMITS.comments)),
