@@ -17,6 +17,7 @@ import {
   SubscriptionsStackNavigator,
 } from './lazyStacks';
 import { takenDownWhenLeft } from './takenDownWhenLeft';
+import { leaveFlow } from '../../core/navigation/flowHistory';
 import { tabsResetState } from '../../core/navigation/tabsReset';
 import type { TabParamList } from '../../core/navigation/types';
 
@@ -41,7 +42,7 @@ export function AppTabs() {
       screenListeners={({ navigation, route }) => ({
         tabPress: (event) => {
           event.preventDefault();
-          navigation.reset(tabsResetState(route.name));
+          leaveFlow(navigation, () => navigation.reset(tabsResetState(route.name)));
         },
       })}
     >
