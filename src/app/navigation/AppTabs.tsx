@@ -21,6 +21,7 @@ import {
   SubscriptionsStackNavigator,
 } from './lazyStacks';
 import { takenDownWhenLeft } from './takenDownWhenLeft';
+import { leaveFlow } from '../../core/navigation/flowHistory';
 import { tabsResetState } from '../../core/navigation/tabsReset';
 import type { TabParamList } from '../../core/navigation/types';
 
@@ -63,7 +64,7 @@ export function AppTabs() {
       screenListeners={({ navigation, route }) => ({
         tabPress: (event) => {
           event.preventDefault();
-          navigation.reset(tabsResetState(route.name));
+          leaveFlow(navigation, () => navigation.reset(tabsResetState(route.name)));
         },
       })}
     >
