@@ -5,7 +5,8 @@ import { act } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AlertHost } from './AlertHost';
+import { AlertHost, cancelButtonIndex } from './AlertHost';
+import type { AlertButton } from '../core/platform/alertButtons';
 import { theme } from './theme';
 import { showAlert } from '../core/platform/alert.web';
 import { alertQueue } from '../core/platform/alertQueue';
@@ -86,5 +87,17 @@ describe('the web alert layer and its dialog host', () => {
       .getAllByTestId('button-text')
       .map((node) => StyleSheet.flatten(node.props.style).color);
     expect(colours).toEqual([theme.colors.primary, theme.colors.error]);
+  });
+});
+
+describe('the button that Escape and the back action answer with', () => {
+  const button = (text: string, style?: AlertButton['style']) => ({ text, style });
+  it.each([
+    ['the cancel-styled one, wherever it stands', [button('Yes'), button('No', 'cancel')], 1],
+    ['the only button', [button('OK')], 0],
+    ['none among several without a cancel', [button('No'), button('Yes')], undefined],
+    ['none without buttons', [], undefined],
+  ])('is %s', (_case, buttons, expected) => {
+    expect(cancelButtonIndex(buttons)).toBe(expected);
   });
 });

@@ -1,10 +1,11 @@
 // The drawer's content: who is signed in, the entries into the books, the account area and the
 // app's links, the log-out entry and the version line.
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { HiddenWhenClosed } from '../../components/HiddenWhenClosed';
 import { PoppinsRegularText } from '../../components/text';
 import { deploymentSettings } from '../../core/config/deploymentSettings';
 import { InAppReviewManager } from '../../core/push/InAppReviewManager';
@@ -40,6 +41,7 @@ export interface CustomDrawerContentProps extends DrawerContentComponentProps {
 
 export function CustomDrawerContent({ navigation, profile }: CustomDrawerContentProps) {
   const { user: signedInUser } = useAuth();
+  const drawerStatus = useDrawerStatus();
   const [readUser, setReadUser] = useState<UserAttributes | undefined>(undefined);
   const signedInSub = signedInUser?.sub;
 
@@ -87,35 +89,37 @@ export function CustomDrawerContent({ navigation, profile }: CustomDrawerContent
   const email = user?.sub ? user.email : deploymentSettings.guestEmail;
 
   return (
-    <View style={styles.root}>
-      <View style={styles.header}>
-        <profile.Picture size={64} />
-        <View style={styles.who}>
-          <profile.Name />
-          <PoppinsRegularText style={styles.email} testID="drawer-email">
-            {email}
-          </PoppinsRegularText>
-        </View>
-      </View>
-      <Divider />
-      <ScrollView style={styles.list}>
-        {DRAWER_ENTRIES.map((entry, index) => (
-          <View key={entry.label}>
-            {index > 0 ? <Divider style={styles.indented} /> : null}
-            <DrawerEntry
-              icon={entry.icon}
-              iconType={entry.iconType}
-              label={translate(entry.label)}
-              description={entry.description ? translate(entry.description) : undefined}
-              onPress={() => run(entry.action)}
-            />
+    <HiddenWhenClosed closed={drawerStatus === 'closed'}>
+      <View style={styles.root}>
+        <View style={styles.header}>
+          <profile.Picture size={64} />
+          <View style={styles.who}>
+            <profile.Name />
+            <PoppinsRegularText style={styles.email} testID="drawer-email">
+              {email}
+            </PoppinsRegularText>
           </View>
-        ))}
-        <LogOutButton navigation={navigation} />
+        </View>
         <Divider />
-      </ScrollView>
-      <VersionFooter />
-    </View>
+        <ScrollView style={styles.list}>
+          {DRAWER_ENTRIES.map((entry, index) => (
+            <View key={entry.label}>
+              {index > 0 ? <Divider style={styles.indented} /> : null}
+              <DrawerEntry
+                icon={entry.icon}
+                iconType={entry.iconType}
+                label={translate(entry.label)}
+                description={entry.description ? translate(entry.description) : undefined}
+                onPress={() => run(entry.action)}
+              />
+            </View>
+          ))}
+          <LogOutButton navigation={navigation} />
+          <Divider />
+        </ScrollView>
+        <VersionFooter />
+      </View>
+    </HiddenWhenClosed>
   );
 }
 

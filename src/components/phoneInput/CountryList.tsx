@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Divider, Portal } from 'react-native-paper';
 
+import { DialogFocus } from '../DialogFocus';
 import { SearchBar } from '../SearchBar';
 import { PoppinsRegularText } from '../text';
 import { theme } from '../theme';
@@ -42,32 +43,34 @@ export default function CountryList({ show, onClose, onChange }: CountryListProp
 
   return (
     <Portal>
-      <Dialog
-        visible={show}
-        onDismiss={onClose}
-        dismissable
-        testID="country-list"
-        style={[styles.dialog, { height: height * 0.9 }]}
-      >
-        <Dialog.Title style={styles.title}>{translate('select_country')}</Dialog.Title>
-        <Dialog.Content style={styles.search}>
-          <SearchBar searchValue={search} onChangeSearch={setSearch} />
-        </Dialog.Content>
-        <Dialog.ScrollArea style={styles.scrollArea}>
-          <FlatList
-            data={entries}
-            keyExtractor={(country) => country.alpha2Code}
-            renderItem={renderCountryItem}
-            ItemSeparatorComponent={Divider}
-            keyboardShouldPersistTaps="handled"
-            testID="country-list-entries"
-            style={styles.list}
-          />
-        </Dialog.ScrollArea>
-        <Dialog.Actions style={styles.actions}>
-          <Button onPress={onClose}>{translate('close')}</Button>
-        </Dialog.Actions>
-      </Dialog>
+      <DialogFocus active={show} onCancel={onClose}>
+        <Dialog
+          visible={show}
+          onDismiss={onClose}
+          dismissable
+          testID="country-list"
+          style={[styles.dialog, { height: height * 0.9 }]}
+        >
+          <Dialog.Title style={styles.title}>{translate('select_country')}</Dialog.Title>
+          <Dialog.Content style={styles.search}>
+            <SearchBar searchValue={search} onChangeSearch={setSearch} />
+          </Dialog.Content>
+          <Dialog.ScrollArea style={styles.scrollArea}>
+            <FlatList
+              data={entries}
+              keyExtractor={(country) => country.alpha2Code}
+              renderItem={renderCountryItem}
+              ItemSeparatorComponent={Divider}
+              keyboardShouldPersistTaps="handled"
+              testID="country-list-entries"
+              style={styles.list}
+            />
+          </Dialog.ScrollArea>
+          <Dialog.Actions style={styles.actions}>
+            <Button onPress={onClose}>{translate('close')}</Button>
+          </Dialog.Actions>
+        </Dialog>
+      </DialogFocus>
     </Portal>
   );
 }
