@@ -5,6 +5,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { DialogFocus } from '../../components/DialogFocus';
 import { HiddenWhenClosed } from '../../components/HiddenWhenClosed';
 import { PoppinsRegularText } from '../../components/text';
 import { deploymentSettings } from '../../core/config/deploymentSettings';
@@ -90,35 +91,37 @@ export function CustomDrawerContent({ navigation, profile }: CustomDrawerContent
 
   return (
     <HiddenWhenClosed closed={drawerStatus === 'closed'}>
-      <View style={styles.root}>
-        <View style={styles.header}>
-          <profile.Picture size={64} />
-          <View style={styles.who}>
-            <profile.Name />
-            <PoppinsRegularText style={styles.email} testID="drawer-email">
-              {email}
-            </PoppinsRegularText>
-          </View>
-        </View>
-        <Divider />
-        <ScrollView style={styles.list}>
-          {DRAWER_ENTRIES.map((entry, index) => (
-            <View key={entry.label}>
-              {index > 0 ? <Divider style={styles.indented} /> : null}
-              <DrawerEntry
-                icon={entry.icon}
-                iconType={entry.iconType}
-                label={translate(entry.label)}
-                description={entry.description ? translate(entry.description) : undefined}
-                onPress={() => run(entry.action)}
-              />
+      <DialogFocus active={drawerStatus === 'open'} onCancel={() => navigation.closeDrawer()}>
+        <View style={styles.root}>
+          <View style={styles.header}>
+            <profile.Picture size={64} />
+            <View style={styles.who}>
+              <profile.Name />
+              <PoppinsRegularText style={styles.email} testID="drawer-email">
+                {email}
+              </PoppinsRegularText>
             </View>
-          ))}
-          <LogOutButton navigation={navigation} />
+          </View>
           <Divider />
-        </ScrollView>
-        <VersionFooter />
-      </View>
+          <ScrollView style={styles.list}>
+            {DRAWER_ENTRIES.map((entry, index) => (
+              <View key={entry.label}>
+                {index > 0 ? <Divider style={styles.indented} /> : null}
+                <DrawerEntry
+                  icon={entry.icon}
+                  iconType={entry.iconType}
+                  label={translate(entry.label)}
+                  description={entry.description ? translate(entry.description) : undefined}
+                  onPress={() => run(entry.action)}
+                />
+              </View>
+            ))}
+            <LogOutButton navigation={navigation} />
+            <Divider />
+          </ScrollView>
+          <VersionFooter />
+        </View>
+      </DialogFocus>
     </HiddenWhenClosed>
   );
 }

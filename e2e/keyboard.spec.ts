@@ -1,0 +1,82 @@
+// The app walked with the keyboard alone: the closed drawer takes no focus, a confirmation holds
+// the focus, answers Escape as its "No" and hands the focus back, and the country list closes on
+// Escape.
+import { expect, test, type AppDriver } from './support/fixtures';
+import { userWithProduct } from './support/products';
+
+/** Presses Tab up to `limit` times and gives the test id or name of each control focused. */
+async function tabThrough(app: AppDriver, limit: number): Promise<string[]> {
+  const seen: string[] = [];
+  for (let step = 0; step < limit; step += 1) {
+    await app.page.keyboard.press('Tab');
+    seen.push(
+      await app.page.evaluate(() => {
+        const active = document.activeElement as HTMLElement | null;
+        if (!active || active === document.body) return 'body';
+        return active.dataset.testid ?? active.getAttribute('aria-label') ?? active.tagName;
+      }),
+    );
+  }
+  return seen;
+}
+
+const insideAlert = (app: AppDriver) =>
+  app.page.evaluate(() => !!document.activeElement?.closest('[data-testid="app-alert"]'));
+
+test('the closed drawer takes no focus, and a confirmation holds it until Escape', async ({
+  app,
+}) => {
+  const { productId } = await userWithProduct(app.page, {
+    catalogue: 'Mobile Phones',
+    label: 'Office phone',
+    bought: -100,
+    expires: 265,
+  });
+  await app.open('/');
+  await app.expectScreen(`product-card-${productId}`, 'products');
+
+  const reached = await tabThrough(app, 25);
+  for (const entry of ['Log Out', 'Rate App', 'Profile Settings', 'Help & Support']) {
+    expect(reached).not.toContain(entry);
+  }
+  expect(reached).toContain('menu-button');
+
+  // The drawer, opened from the keyboard, takes the focus into its entries.
+  await app.byTestId('menu-button').focus();
+  await app.page.keyboard.press('Enter');
+  await app.expectScreen('drawer-version', 'drawer-open');
+  expect(await tabThrough(app, 12)).toContain('Log Out');
+  await app.page.keyboard.press('Escape');
+
+  await app.byTestId(`product-card-${productId}`).click();
+  await app.expectScreen('detail-screen', 'detail');
+  await app.byTestId('detail-delete').focus();
+  await app.page.keyboard.press('Enter');
+  await app.byTestId('app-alert').waitFor();
+  await expect.poll(() => insideAlert(app)).toBe(true);
+  for (let step = 0; step < 5; step += 1) {
+    await app.page.keyboard.press('Tab');
+    expect(await insideAlert(app)).toBe(true);
+  }
+  await app.screenshot('confirmation-focused');
+  await app.page.keyboard.press('Escape');
+  await expect(app.byTestId('app-alert')).toHaveCount(0);
+  await expect(app.byTestId('detail-delete')).toBeFocused();
+  await expect(app.byTestId('detail-screen')).toBeVisible();
+});
+
+test('the country list takes the focus and closes on Escape', async ({ app }) => {
+  await app.open('/', { introDone: true });
+  await app.expectScreen('phone-number-input', 'login');
+  await app.byTestId('phone-country-button').focus();
+  await app.page.keyboard.press('Enter');
+  await app.expectScreen('country-list-surface', 'country-list');
+  await expect
+    .poll(() =>
+      app.page.evaluate(() => !!document.activeElement?.closest('[data-testid="country-list"]')),
+    )
+    .toBe(true);
+  await app.page.keyboard.press('Escape');
+  await expect(app.byTestId('country-list-surface')).toHaveCount(0);
+  await expect(app.byTestId('phone-country-button')).toBeFocused();
+});
