@@ -1,5 +1,5 @@
 // One row of the drawer's list: an icon, the label with its description under it, and a chevron.
-// The whole row presses; the button carries the label as its name, the description is read after.
+// The whole row presses; the button under the texts carries the label as its name.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
@@ -31,9 +31,7 @@ export function DrawerEntry({ icon, iconType, label, description, onPress }: Dra
       <View style={styles.content} pointerEvents="none">
         <AppIcon type={iconType} name={icon} size={24} color={theme.colors.black} />
         <View style={styles.texts}>
-          <PoppinsRegularText style={styles.label} aria-hidden>
-            {label}
-          </PoppinsRegularText>
+          <PoppinsRegularText style={styles.label}>{label}</PoppinsRegularText>
           {description ? (
             <PoppinsRegularText style={styles.description}>{description}</PoppinsRegularText>
           ) : null}
