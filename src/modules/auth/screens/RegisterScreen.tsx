@@ -161,11 +161,21 @@ function RegisterScreenView() {
         </AuthButton>
         <PoppinsMediumText style={styles.terms}>
           {translate('register_terms_1')}{' '}
-          <Text variant="labelMedium" style={styles.link} onPress={openPolicy}>
+          <Text
+            variant="labelMedium"
+            style={styles.link}
+            onPress={openPolicy}
+            accessibilityRole="link"
+          >
             {translate('register_terms_2')}
           </Text>{' '}
           {translate('register_terms_3')}{' '}
-          <Text variant="labelMedium" style={styles.link} onPress={openPolicy}>
+          <Text
+            variant="labelMedium"
+            style={styles.link}
+            onPress={openPolicy}
+            accessibilityRole="link"
+          >
             {translate('register_terms_4')}{' '}
           </Text>
           {translate('register_terms_5')}
