@@ -14,7 +14,7 @@ export interface RadioGroupProps {
 
 export function RadioGroup({ value, data = [], formIndex, onChange }: RadioGroupProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="radiogroup">
       {data.map((option, position) => {
         const chosen = !!value && option.value === value.value;
         return (
@@ -22,7 +22,7 @@ export function RadioGroup({ value, data = [], formIndex, onChange }: RadioGroup
             key={position}
             onPress={() => onChange(formIndex, option)}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
+            accessibilityState={{ checked: chosen }}
             style={[
               styles.option,
               position === 0 && styles.first,

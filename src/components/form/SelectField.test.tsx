@@ -40,8 +40,8 @@ describe('RadioGroup', () => {
     );
     const [first, second] = screen.getAllByRole('radio');
     expect([first.props.accessibilityState, second.props.accessibilityState]).toEqual([
-      { selected: true },
-      { selected: false },
+      { checked: true },
+      { checked: false },
     ]);
     await fireEvent.press(second);
     expect(onChange).toHaveBeenCalledWith(3, formats[1]);

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { shareSheet } from '../../core/platform/shareSheet';
+import { translate } from '../../core/translation/translate';
 import { AppIcon } from '../AppIcon';
 import { prepareShare } from './shareData';
 import { logger } from '../../core/log';
@@ -47,6 +48,8 @@ export function RenderFooter({ onClose, original_url }: RenderFooterProps) {
         disabled={sharing}
         style={styles.button}
         accessibilityRole="button"
+        accessibilityLabel={translate('share')}
+        accessibilityState={{ busy: sharing, disabled: sharing }}
         testID="viewer-share"
       >
         {sharing ? (
@@ -59,6 +62,7 @@ export function RenderFooter({ onClose, original_url }: RenderFooterProps) {
         onPress={onClose}
         style={styles.button}
         accessibilityRole="button"
+        accessibilityLabel={translate('close')}
         testID="viewer-close"
       >
         <AppIcon name="close-circle-outline" size={32} color="#FFFFFF" />

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { GestureRoot } from '../../core/platform/GestureRoot';
+import { translate } from '../../core/translation/translate';
 import { theme } from '../theme';
 import { RenderFooter } from './RenderFooter';
 
@@ -35,11 +36,21 @@ export function ViewImage({ source, original_url }: ViewImageProps) {
   const close = () => setOpen(false);
   return (
     <>
-      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" testID="thumb-image">
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={translate('a11y_bill')}
+        testID="thumb-image"
+      >
         <Image source={source} style={styles.thumb} resizeMode="contain" />
       </Pressable>
       {open ? (
-        <Modal visible onRequestClose={close} animationType="fade">
+        <Modal
+          visible
+          onRequestClose={close}
+          animationType="fade"
+          aria-label={translate('a11y_bill')}
+        >
           <ModalRoot style={styles.screen} testID="image-viewer">
             <Suspense fallback={<ActivityIndicator color="#FFFFFF" style={styles.busy} />}>
               <ZoomImage source={source} />

@@ -5,6 +5,7 @@ import { lazy, Suspense, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { translate } from '../../core/translation/translate';
 import { AppIcon } from '../AppIcon';
 import { RenderFooter } from './RenderFooter';
 
@@ -23,11 +24,21 @@ export function ViewPDF({ source, original_url }: ViewPDFProps) {
   const close = () => setOpen(false);
   return (
     <>
-      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" testID="thumb-pdf">
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={translate('a11y_bill')}
+        testID="thumb-pdf"
+      >
         <AppIcon type="FontAwesome" name="file-pdf-o" size={32} />
       </Pressable>
       {open ? (
-        <Modal visible onRequestClose={close} animationType="fade">
+        <Modal
+          visible
+          onRequestClose={close}
+          animationType="fade"
+          aria-label={translate('a11y_bill')}
+        >
           <SafeAreaView style={styles.screen} testID="pdf-viewer">
             <Suspense fallback={<ActivityIndicator color="#FFFFFF" style={styles.busy} />}>
               <FullWindowPdf uri={source} />
