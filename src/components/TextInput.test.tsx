@@ -71,6 +71,22 @@ describe('TextInput', () => {
     expect(input().props.editable).toBe(false);
   });
 
+  it.each([
+    ['its own outline', undefined],
+    ["a caller's outline", { borderWidth: 0 }],
+  ])('shows its focus with a primary ring over %s, and drops it on blur', async (_c, given) => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    await render(
+      <TextInput testID="field" outlineStyle={given} onFocus={onFocus} onBlur={onBlur} />,
+    );
+    await fireEvent(input(), 'focus');
+    expect(outlineStyle()).toMatchObject({ borderColor: '#4349b9', borderWidth: 2 });
+    await fireEvent(input(), 'blur');
+    expect(outlineStyle().borderColor).not.toBe('#4349b9');
+    expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('in the browser grows with its content, so no line scrolls up under the caption', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const onContentSizeChange = jest.fn();

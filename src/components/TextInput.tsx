@@ -38,8 +38,12 @@ function AppTextInput({
   onContentSizeChange,
   onChangeText,
   outlineStyle,
+  onFocus,
+  onBlur,
   ...props
 }: TextInputProps) {
+  // The focused input shows it with a ring in the primary colour, over any outline style.
+  const [focused, setFocused] = useState(false);
   // The browser's text area keeps its height: its content height (with its padding) becomes it.
   const [grownHeight, setGrownHeight] = useState<number>();
   const growsByContent = Platform.OS === 'web';
@@ -78,7 +82,19 @@ function AppTextInput({
         underlineColor="transparent"
         maxFontSizeMultiplier={0}
         {...props}
-        outlineStyle={[outlineStyle ?? styles.outline, disabled ? styles.disabledOutline : null]}
+        outlineStyle={[
+          outlineStyle ?? styles.outline,
+          disabled ? styles.disabledOutline : null,
+          focused ? styles.focusedOutline : null,
+        ]}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
         style={[style, growsByContent && grownHeight ? { height: grownHeight } : null]}
         onChangeText={onTyped}
         onContentSizeChange={onSizeChange}
@@ -104,6 +120,7 @@ const styles = StyleSheet.create({
     borderColor: LIGHT_GREY,
   },
   disabledOutline: { backgroundColor: '#F5F5F5' },
+  focusedOutline: { borderColor: theme.colors.primary, borderWidth: 2 },
   content: { color: theme.colors.black, fontFamily: 'Poppins-Regular' },
   disabledContent: { color: theme.colors.onSurfaceDisabled },
   error: { fontSize: 14, color: theme.colors.error, paddingHorizontal: 4, paddingTop: 4 },
