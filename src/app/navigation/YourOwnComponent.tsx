@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
+import { DialogFocus } from '../../components/DialogFocus';
 import { RecurringIcon } from '../../components/drawings';
 import { SvgImage } from '../../components/SvgImage';
 import { PoppinsMediumText } from '../../components/text';
@@ -60,22 +61,24 @@ export function YourOwnComponent({ onClose }: YourOwnComponentProps) {
   };
 
   return (
-    <View style={styles.root} testID="quick-add-sheet">
-      <View style={styles.topRow}>
-        <PoppinsMediumText style={styles.title}>{translate('add')}</PoppinsMediumText>
-        <CloseButton onPress={onClose} />
+    <DialogFocus onCancel={onClose}>
+      <View style={styles.root} testID="quick-add-sheet">
+        <View style={styles.topRow}>
+          <PoppinsMediumText style={styles.title}>{translate('add')}</PoppinsMediumText>
+          <CloseButton onPress={onClose} />
+        </View>
+        <View style={styles.tiles}>
+          {QUICK_ADD_CHOICES.map((choice) => (
+            <QuickAddTile
+              key={choice}
+              icon={TILES[choice].icon()}
+              label={translate(TILES[choice].label)}
+              onPress={() => choose(choice)}
+            />
+          ))}
+        </View>
       </View>
-      <View style={styles.tiles}>
-        {QUICK_ADD_CHOICES.map((choice) => (
-          <QuickAddTile
-            key={choice}
-            icon={TILES[choice].icon()}
-            label={translate(TILES[choice].label)}
-            onPress={() => choose(choice)}
-          />
-        ))}
-      </View>
-    </View>
+    </DialogFocus>
   );
 }
 

@@ -8,6 +8,7 @@ import { mediaPicker } from '../../core/platform/mediaPicker';
 import { RefusedFileError } from '../../core/platform/pickedFile';
 import { translate } from '../../core/translation/translate';
 import { AppIcon } from '../AppIcon';
+import { DialogFocus } from '../DialogFocus';
 import { PoppinsRegularText } from '../text';
 import { theme } from '../theme';
 import { alertIfRefused } from './refusedFile';
@@ -49,35 +50,37 @@ export function ImagePickerModal({ isVisible, onClose, onSelectMedia }: ImagePic
       animationType="fade"
       aria-label={translate('a11y_choose_file')}
     >
-      <View style={styles.screen}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={translate('close')}
-          testID="picker-backdrop"
-        />
-        <View style={styles.card}>
+      <DialogFocus onCancel={onClose}>
+        <View style={styles.screen}>
           <Pressable
-            style={styles.row}
-            onPress={pick(mediaPicker.pickDocument)}
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
             accessibilityRole="button"
-            testID="picker-documents"
-          >
-            <AppIcon type="MaterialCommunity" name="file-document-outline" size={40} />
-            <PoppinsRegularText style={styles.label}>{translate('documents')}</PoppinsRegularText>
-          </Pressable>
-          <Pressable
-            style={styles.row}
-            onPress={pick(mediaPicker.takePhoto)}
-            accessibilityRole="button"
-            testID="picker-camera"
-          >
-            <AppIcon name="camera-outline" size={40} />
-            <PoppinsRegularText style={styles.label}>{translate('camera')}</PoppinsRegularText>
-          </Pressable>
+            accessibilityLabel={translate('close')}
+            testID="picker-backdrop"
+          />
+          <View style={styles.card}>
+            <Pressable
+              style={styles.row}
+              onPress={pick(mediaPicker.pickDocument)}
+              accessibilityRole="button"
+              testID="picker-documents"
+            >
+              <AppIcon type="MaterialCommunity" name="file-document-outline" size={40} />
+              <PoppinsRegularText style={styles.label}>{translate('documents')}</PoppinsRegularText>
+            </Pressable>
+            <Pressable
+              style={styles.row}
+              onPress={pick(mediaPicker.takePhoto)}
+              accessibilityRole="button"
+              testID="picker-camera"
+            >
+              <AppIcon name="camera-outline" size={40} />
+              <PoppinsRegularText style={styles.label}>{translate('camera')}</PoppinsRegularText>
+            </Pressable>
+          </View>
         </View>
-      </View>
+      </DialogFocus>
     </Modal>
   );
 }
