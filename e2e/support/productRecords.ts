@@ -1,6 +1,8 @@
 // What the product wizard's and the detail's browser tests share: a bill picked through the web
 // picker's file input, a day pressed on the purchase calendar, and a product read back.
 import type { ProductRecord } from '../../src/core/api/contract/products';
+import { en } from '../../src/core/translation/en';
+import { hi } from '../../src/core/translation/hi';
 import type { AppDriver } from './appDriver';
 import { TINY_PDF } from './files';
 import { dayFromToday } from './products';
@@ -32,6 +34,9 @@ export async function toPurchaseStep(
   await pressDay(app, dayFromToday(0));
 }
 
+/** The calendar's step back by a month, in either language of the app. */
+const PREVIOUS_MONTH = new RegExp(`^(${en.a11y_previous_month}|${hi.a11y_previous_month})$`);
+
 /** Presses a day of the purchase calendar shown on the current step. */
 export async function pressDay(app: AppDriver, day: string) {
   await app.byTestId(`purchase-calendar.day_${day}`).click();
@@ -49,7 +54,7 @@ export function monthsBack(from: string, to: string): number {
  */
 export async function pressEarlierDay(app: AppDriver, day: string, shown = dayFromToday(0)) {
   for (let page = 0; page < monthsBack(shown, day); page += 1) {
-    await app.byRole('button', { name: 'Previous month' }).click();
+    await app.byRole('button', { name: PREVIOUS_MONTH }).click();
   }
   await pressDay(app, day);
 }

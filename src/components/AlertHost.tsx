@@ -37,7 +37,7 @@ export function AlertHost() {
 
   return (
     <Portal>
-      <DialogFocus key={alert.id} onCancel={cancel}>
+      <DialogFocus key={alert.id} onCancel={cancel} label={alert.title || alert.message}>
         <Dialog
           visible
           dismissable={false}

@@ -7,6 +7,8 @@ export interface DialogFocusProps {
   active?: boolean;
   /** What Escape does: the dialog's cancel. Without it, Escape leaves the dialog open. */
   onCancel?: () => void;
+  /** The dialog's name, for a dialog the kit draws without one; it then marks itself modal. */
+  label?: string;
   children: ReactNode;
 }
 

@@ -9,6 +9,8 @@ export interface DialogFocusProps {
   active?: boolean;
   /** What Escape does: the dialog's cancel. Without it, Escape leaves the dialog open. */
   onCancel?: () => void;
+  /** The dialog's name, for a dialog the kit draws without one; it then marks itself modal. */
+  label?: string;
   children: ReactNode;
 }
 
@@ -24,7 +26,7 @@ export function focusableIn(root: HTMLElement): HTMLElement[] {
   );
 }
 
-export function DialogFocus({ active = true, onCancel, children }: DialogFocusProps) {
+export function DialogFocus({ active = true, onCancel, label, children }: DialogFocusProps) {
   const root = useRef<View>(null);
   const cancel = useRef(onCancel);
   useEffect(() => {
@@ -68,7 +70,14 @@ export function DialogFocus({ active = true, onCancel, children }: DialogFocusPr
   }, [active]);
 
   return (
-    <View ref={root} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View
+      ref={root}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      role={label && active ? 'dialog' : undefined}
+      aria-modal={label && active ? true : undefined}
+      aria-label={label && active ? label : undefined}
+    >
       {children}
     </View>
   );

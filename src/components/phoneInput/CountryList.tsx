@@ -43,7 +43,7 @@ export default function CountryList({ show, onClose, onChange }: CountryListProp
 
   return (
     <Portal>
-      <DialogFocus active={show} onCancel={onClose}>
+      <DialogFocus active={show} onCancel={onClose} label={translate('select_country')}>
         <Dialog
           visible={show}
           onDismiss={onClose}
