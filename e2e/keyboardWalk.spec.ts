@@ -18,12 +18,16 @@ const TAB_LIMIT = 60;
 
 /** Presses Tab until `target` has the focus, then checks that the focus can be seen. */
 async function tabTo(app: AppDriver, target: Locator, what: string) {
+  const seen: string[] = [];
   for (let step = 0; step < TAB_LIMIT; step += 1) {
     await app.page.keyboard.press('Tab');
+    seen.push(await app.page.evaluate(() => document.activeElement?.outerHTML.slice(0, 80) ?? ''));
     if (await target.evaluate((element) => element === document.activeElement).catch(() => false))
       return expectFocusShown(target, what);
   }
-  throw new Error(`${what} was not reached with ${TAB_LIMIT} presses of Tab`);
+  throw new Error(
+    `${what} was not reached with ${TAB_LIMIT} presses of Tab; focused: ${[...new Set(seen)].join('\n')}`,
+  );
 }
 
 /** The focused control draws an outline or a ring of its own. */

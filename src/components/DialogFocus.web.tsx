@@ -26,6 +26,9 @@ export function focusableIn(root: HTMLElement): HTMLElement[] {
   );
 }
 
+/** The open dialogs, the latest last: only the latest answers the keyboard. */
+const openDialogs: object[] = [];
+
 export function DialogFocus({ active = true, onCancel, label, children }: DialogFocusProps) {
   const root = useRef<View>(null);
   const cancel = useRef(onCancel);
@@ -37,10 +40,13 @@ export function DialogFocus({ active = true, onCancel, label, children }: Dialog
     const element = root.current as unknown as HTMLElement | null;
     if (!active || !element) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const self = {};
+    openDialogs.push(self);
     // The kit draws the dialog's content a frame after it opens.
     const first = requestAnimationFrame(() => focusableIn(element)[0]?.focus());
 
     const onKeyDown = (event: KeyboardEvent) => {
+      if (openDialogs[openDialogs.length - 1] !== self) return;
       if (event.key === 'Escape' && cancel.current) {
         event.preventDefault();
         event.stopPropagation();
@@ -65,6 +71,7 @@ export function DialogFocus({ active = true, onCancel, label, children }: Dialog
     return () => {
       cancelAnimationFrame(first);
       document.removeEventListener('keydown', onKeyDown, true);
+      openDialogs.splice(openDialogs.indexOf(self), 1);
       if (opener && document.contains(opener)) opener.focus();
     };
   }, [active]);
