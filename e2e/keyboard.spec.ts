@@ -1,7 +1,7 @@
 // The app walked with the keyboard alone: the closed drawer takes no focus, a confirmation holds
 // the focus, answers Escape as its "No" and hands the focus back, and the country list closes on
-// Escape.
-import { expect, test, type AppDriver } from './support/fixtures';
+// Escape; the registration's terms and policy are links that Enter opens.
+import { expect, test, uniquePhoneNumber, type AppDriver } from './support/fixtures';
 import { userWithProduct } from './support/products';
 
 /** Presses Tab up to `limit` times and gives the test id or name of each control focused. */
@@ -79,4 +79,38 @@ test('the country list takes the focus and closes on Escape', async ({ app }) =>
   await app.page.keyboard.press('Escape');
   await expect(app.byTestId('country-list-surface')).toHaveCount(0);
   await expect(app.byTestId('phone-country-button')).toBeFocused();
+});
+
+test('the terms and the privacy policy of the registration are links the keyboard opens', async ({
+  app,
+}) => {
+  await app.page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  app.allowConsoleError(/status of 400 \(Bad Request\)/);
+  await app.open('/', { introDone: true });
+  await app.byTestId('phone-number-input').fill(uniquePhoneNumber().replace(/^\+91/, ''));
+  await app.byTestId('login-button').click();
+  await app.expectScreen('register-button', 'registration');
+  const links: string[] = [];
+  for (let step = 0; step < 15 && links.length < 2; step += 1) {
+    await app.page.keyboard.press('Tab');
+    const focused = await app.page.evaluate(() => {
+      const active = document.activeElement;
+      return active?.getAttribute('role') === 'link' ? (active.textContent ?? '').trim() : null;
+    });
+    if (focused === null) continue;
+    links.push(focused);
+    await app.page.keyboard.press('Enter');
+  }
+  expect(links).toEqual(['Terms & Condition', 'Privacy Policy']);
+  const opened = await app.page.evaluate(
+    () => (window as unknown as { openedLinks: string[] }).openedLinks,
+  );
+  expect(opened).toHaveLength(2);
 });

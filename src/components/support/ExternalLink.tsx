@@ -1,6 +1,7 @@
 // A web address shown as its own text, underlined, that opens the page when pressed.
 import { StyleSheet } from 'react-native';
 
+import { linkKeys } from '../linkKeys';
 import { PoppinsRegularText } from '../text';
 import { theme } from '../theme';
 import { openLink } from './openLink';
@@ -11,11 +12,13 @@ export interface ExternalLinkProps {
 }
 
 export function ExternalLink({ link }: ExternalLinkProps) {
+  const open = () => openLink(webLink(link));
   return (
     <PoppinsRegularText
       style={styles.link}
-      onPress={() => openLink(webLink(link))}
+      onPress={open}
       accessibilityRole="link"
+      {...linkKeys(open)}
     >
       {link}
     </PoppinsRegularText>

@@ -6,6 +6,7 @@ import { memo, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
+import { linkKeys } from '../../../components/linkKeys';
 import { PoppinsMediumText, PoppinsRegularText } from '../../../components/text';
 import { theme } from '../../../components/theme';
 import { deploymentSettings } from '../../../core/config/deploymentSettings';
@@ -166,6 +167,7 @@ function RegisterScreenView() {
             style={styles.link}
             onPress={openPolicy}
             accessibilityRole="link"
+            {...linkKeys(openPolicy)}
           >
             {translate('register_terms_2')}
           </Text>{' '}
@@ -175,6 +177,7 @@ function RegisterScreenView() {
             style={styles.link}
             onPress={openPolicy}
             accessibilityRole="link"
+            {...linkKeys(openPolicy)}
           >
             {translate('register_terms_4')}{' '}
           </Text>
