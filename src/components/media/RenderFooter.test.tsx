@@ -27,10 +27,12 @@ describe('RenderFooter', () => {
     jest.mocked(shareSheet.shareFile).mockResolvedValue();
     await render(<RenderFooter onClose={jest.fn()} original_url="g.pdf" />);
 
-    const share = screen.getByTestId('viewer-share');
+    const share = screen.getByRole('button', { name: 'Share' });
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
     await fireEvent.press(share);
     await fireEvent.press(share);
     expect(screen.getByTestId('viewer-share-busy')).toBeTruthy();
+    expect(share.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     await act(async () => prepared(file));
 
     expect(prepareShare).toHaveBeenCalledTimes(1);
