@@ -151,6 +151,12 @@ for (const [locale, dictionary] of [
       await app.byTestId('tab-Products').click();
       await app.expectScreen(`product-card-${productId}`, 'products');
       await audit(app, audits, 'products list');
+      await app.byTestId(`product-menu-${productId}`).click();
+      await app.expectScreen('card-menu', 'card-menu');
+      await audit(app, audits, 'card menu');
+      await app.page.keyboard.press('Escape');
+      await expect(app.byTestId('card-menu')).toHaveCount(0);
+      await expect(app.byTestId(`product-menu-${productId}`)).toBeFocused();
       await app.byTestId('menu-button').click();
       await app.expectScreen('drawer-version', 'drawer');
       await audit(app, audits, 'drawer');

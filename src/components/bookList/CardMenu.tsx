@@ -5,7 +5,9 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { translate } from '../../core/translation/translate';
 import { AppIcon } from '../AppIcon';
+import { DialogFocus } from '../DialogFocus';
 import { theme } from '../theme';
 
 const MENU_WIDTH = 120;
@@ -65,27 +67,39 @@ export function CardMenu({
         style={styles.button}
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel="More"
+        accessibilityLabel={translate('a11y_more')}
+        accessibilityState={{ expanded: visible }}
+        aria-haspopup="menu"
         testID={testID}
       >
         <AppIcon type="MaterialIcons" name="more-vert" size={24} color={theme.colors.black} />
       </Pressable>
       {/* Mounted only while open: a list of cards keeps no modal per card. */}
       {visible ? (
-        <Modal transparent visible onRequestClose={onDismiss} animationType="none">
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={onDismiss}
-            accessibilityLabel="Close menu"
-            testID="card-menu-backdrop"
-          />
-          {/* Hidden until it knows where its button is, so it never flashes elsewhere. */}
-          <View
-            style={[styles.menu, place ?? styles.unplaced, !place && styles.hidden]}
-            testID="card-menu"
-          >
-            {children}
-          </View>
+        <Modal
+          transparent
+          visible
+          onRequestClose={onDismiss}
+          animationType="none"
+          aria-label={translate('a11y_more')}
+        >
+          <DialogFocus onCancel={onDismiss}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={onDismiss}
+              accessibilityRole="button"
+              accessibilityLabel={translate('a11y_close_menu')}
+              testID="card-menu-backdrop"
+            />
+            {/* Hidden until it knows where its button is, so it never flashes elsewhere. */}
+            <View
+              style={[styles.menu, place ?? styles.unplaced, !place && styles.hidden]}
+              testID="card-menu"
+              accessibilityRole="menu"
+            >
+              {children}
+            </View>
+          </DialogFocus>
         </Modal>
       ) : null}
     </>

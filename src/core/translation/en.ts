@@ -279,4 +279,6 @@ export const en = {
   a11y_choose_file: 'Choose a file',
   a11y_intro: 'Introduction',
   a11y_selected_day: 'selected',
+  a11y_more: 'More options',
+  a11y_close_menu: 'Close menu',
 };

@@ -279,4 +279,6 @@ export const hi: Record<HindiKey, string> = {
   a11y_choose_file: 'फ़ाइल चुनें',
   a11y_intro: 'परिचय',
   a11y_selected_day: 'चुना गया',
+  a11y_more: 'अधिक विकल्प',
+  a11y_close_menu: 'मेनू बंद करें',
 };
