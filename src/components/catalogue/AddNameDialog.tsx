@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { translate } from '../../core/translation/translate';
+import { DialogFocus } from '../DialogFocus';
 import { TextInput } from '../TextInput';
 import { theme } from '../theme';
 import { ownName } from './catalogueRules';
@@ -35,23 +36,25 @@ export function AddNameDialog({ visible, onDismiss, onSave, maxLength }: AddName
 
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={close} dismissable style={styles.dialog}>
-        <Dialog.Content>
-          <TextInput
-            label={translate('placeholder_other_name')}
-            accessibilityLabel={translate('placeholder_other_name')}
-            value={text}
-            onChangeText={setText}
-            maxLength={maxLength}
-            autoFocus
-          />
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={save} labelStyle={styles.save} testID="add-name-save">
-            {translate('save').toUpperCase()}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
+      <DialogFocus active={visible} onCancel={close} label={translate('placeholder_other_name')}>
+        <Dialog visible={visible} onDismiss={close} dismissable style={styles.dialog}>
+          <Dialog.Content>
+            <TextInput
+              label={translate('placeholder_other_name')}
+              accessibilityLabel={translate('placeholder_other_name')}
+              value={text}
+              onChangeText={setText}
+              maxLength={maxLength}
+              autoFocus
+            />
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={save} labelStyle={styles.save} testID="add-name-save">
+              {translate('save').toUpperCase()}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </DialogFocus>
     </Portal>
   );
 }

@@ -18,6 +18,7 @@ import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { translate } from '../../core/translation/translate';
 import { AppIcon } from '../AppIcon';
+import { DialogFocus } from '../DialogFocus';
 import { PoppinsMediumText, PoppinsRegularText } from '../text';
 import { theme } from '../theme';
 import { CallButton } from './CallButton';
@@ -90,7 +91,7 @@ export function CallOptions({ item, render, visible, onClose, ref }: CallOptions
           onPress={open}
           style={styles.headset}
           accessibilityRole="button"
-          accessibilityLabel="Support"
+          accessibilityLabel={translate('support')}
           testID="support-button"
         >
           <AppIcon
@@ -107,31 +108,34 @@ export function CallOptions({ item, render, visible, onClose, ref }: CallOptions
         closeOnPressBack
         onClose={onSheetClosed}
         customStyles={{ container: styles.sheet }}
+        customModalProps={{ 'aria-label': translate('support') }}
       >
-        <View style={styles.header} testID="support-sheet">
-          <PoppinsMediumText style={styles.title}>
-            {`${translate('support')} ${translate('contact')}`}
-          </PoppinsMediumText>
-          <Help title={translate('information')}>
-            {contactPage ? (
-              <>
-                <PoppinsRegularText>{translate('support_info_title')}</PoppinsRegularText>
-                <ExternalLink link={contactPage} />
-              </>
-            ) : null}
-            <PoppinsRegularText style={styles.note}>
-              {translate('support_info_note')}
-            </PoppinsRegularText>
-          </Help>
-        </View>
-        <ScrollView contentContainerStyle={styles.rows}>
-          {options.map((option, index) => (
-            <Fragment key={`${option.type}-${index}`}>
-              {index > 0 ? <Divider /> : null}
-              <CallButton option={option} />
-            </Fragment>
-          ))}
-        </ScrollView>
+        <DialogFocus onCancel={() => sheet.current?.close()}>
+          <View style={styles.header} testID="support-sheet">
+            <PoppinsMediumText style={styles.title}>
+              {`${translate('support')} ${translate('contact')}`}
+            </PoppinsMediumText>
+            <Help title={translate('information')}>
+              {contactPage ? (
+                <>
+                  <PoppinsRegularText>{translate('support_info_title')}</PoppinsRegularText>
+                  <ExternalLink link={contactPage} />
+                </>
+              ) : null}
+              <PoppinsRegularText style={styles.note}>
+                {translate('support_info_note')}
+              </PoppinsRegularText>
+            </Help>
+          </View>
+          <ScrollView contentContainerStyle={styles.rows}>
+            {options.map((option, index) => (
+              <Fragment key={`${option.type}-${index}`}>
+                {index > 0 ? <Divider /> : null}
+                <CallButton option={option} />
+              </Fragment>
+            ))}
+          </ScrollView>
+        </DialogFocus>
       </RBSheet>
     </>
   );

@@ -5,6 +5,7 @@ import { Button, Dialog } from 'react-native-paper';
 
 import { translate } from '../../core/translation/translate';
 import { AppIcon } from '../AppIcon';
+import { DialogFocus } from '../DialogFocus';
 import { PoppinsMediumText } from '../text';
 import { theme } from '../theme';
 
@@ -28,20 +29,28 @@ export function Help({ title, children }: HelpProps) {
         <AppIcon name="help-circle-sharp" size={24} />
       </Pressable>
       {/* A modal of its own, so the dialog stands above sheets and other modals. */}
-      <Modal visible={open} transparent onRequestClose={hide} animationType="fade">
-        <Dialog visible onDismiss={hide} style={[styles.dialog, { maxHeight: height }]}>
-          <Dialog.Title>
-            <PoppinsMediumText style={styles.title}>{title}</PoppinsMediumText>
-          </Dialog.Title>
-          <Dialog.ScrollArea style={styles.area}>
-            <ScrollView>{children}</ScrollView>
-          </Dialog.ScrollArea>
-          <Dialog.Actions>
-            <Button onPress={hide} testID="help-close">
-              {translate('close')}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
+      <Modal
+        visible={open}
+        transparent
+        onRequestClose={hide}
+        animationType="fade"
+        aria-label={title}
+      >
+        <DialogFocus onCancel={hide}>
+          <Dialog visible onDismiss={hide} style={[styles.dialog, { maxHeight: height }]}>
+            <Dialog.Title>
+              <PoppinsMediumText style={styles.title}>{title}</PoppinsMediumText>
+            </Dialog.Title>
+            <Dialog.ScrollArea style={styles.area}>
+              <ScrollView>{children}</ScrollView>
+            </Dialog.ScrollArea>
+            <Dialog.Actions>
+              <Button onPress={hide} testID="help-close">
+                {translate('close')}
+              </Button>
+            </Dialog.Actions>
+          </Dialog>
+        </DialogFocus>
       </Modal>
     </>
   );
