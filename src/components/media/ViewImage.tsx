@@ -16,6 +16,7 @@ import {
 import { GestureRoot } from '../../core/platform/GestureRoot';
 import { translate } from '../../core/translation/translate';
 import { theme } from '../theme';
+import { DialogFocus } from '../DialogFocus';
 import { RenderFooter } from './RenderFooter';
 
 // Loaded the first time a viewer opens.
@@ -51,12 +52,14 @@ export function ViewImage({ source, original_url }: ViewImageProps) {
           animationType="fade"
           aria-label={translate('a11y_bill')}
         >
-          <ModalRoot style={styles.screen} testID="image-viewer">
-            <Suspense fallback={<ActivityIndicator color="#FFFFFF" style={styles.busy} />}>
-              <ZoomImage source={source} />
-            </Suspense>
-            <RenderFooter onClose={close} original_url={original_url} />
-          </ModalRoot>
+          <DialogFocus onCancel={close}>
+            <ModalRoot style={styles.screen} testID="image-viewer">
+              <Suspense fallback={<ActivityIndicator color="#FFFFFF" style={styles.busy} />}>
+                <ZoomImage source={source} />
+              </Suspense>
+              <RenderFooter onClose={close} original_url={original_url} />
+            </ModalRoot>
+          </DialogFocus>
         </Modal>
       ) : null}
     </>

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '../../core/translation/translate';
 import { AppIcon } from '../AppIcon';
+import { DialogFocus } from '../DialogFocus';
 import { RenderFooter } from './RenderFooter';
 
 // Loaded the first time a viewer opens.
@@ -39,12 +40,14 @@ export function ViewPDF({ source, original_url }: ViewPDFProps) {
           animationType="fade"
           aria-label={translate('a11y_bill')}
         >
-          <SafeAreaView style={styles.screen} testID="pdf-viewer">
-            <Suspense fallback={<ActivityIndicator color="#FFFFFF" style={styles.busy} />}>
-              <FullWindowPdf uri={source} />
-            </Suspense>
-            <RenderFooter onClose={close} original_url={original_url} />
-          </SafeAreaView>
+          <DialogFocus onCancel={close}>
+            <SafeAreaView style={styles.screen} testID="pdf-viewer">
+              <Suspense fallback={<ActivityIndicator color="#FFFFFF" style={styles.busy} />}>
+                <FullWindowPdf uri={source} />
+              </Suspense>
+              <RenderFooter onClose={close} original_url={original_url} />
+            </SafeAreaView>
+          </DialogFocus>
         </Modal>
       ) : null}
     </>
