@@ -1,8 +1,10 @@
-// The app walked with the keyboard alone: the closed drawer takes no focus, a confirmation holds
-// the focus, answers Escape as its "No" and hands the focus back, and the country list closes on
-// Escape; the registration's terms and policy are links that Enter opens.
-import { expect, test, uniquePhoneNumber, type AppDriver } from './support/fixtures';
+// The app walked with the keyboard alone: the closed drawer takes no focus; a bill's viewer and a
+// confirmation hold the focus, answer Escape as their cancel and hand the focus back; the country
+// list closes on Escape; the registration's terms and policy are links that Enter opens.
+import { api, expect, test, uniquePhoneNumber, type AppDriver } from './support/fixtures';
+import { TINY_PDF } from './support/files';
 import { userWithProduct } from './support/products';
+import { uploadUserFile } from './support/userFiles';
 
 /** Presses Tab up to `limit` times and gives the test id or name of each control focused. */
 async function tabThrough(app: AppDriver, limit: number): Promise<string[]> {
@@ -26,7 +28,7 @@ const insideAlert = (app: AppDriver) =>
 test('the closed drawer takes no focus, and a confirmation holds it until Escape', async ({
   app,
 }) => {
-  const { productId } = await userWithProduct(app.page, {
+  const { user, productId } = await userWithProduct(app.page, {
     catalogue: 'Mobile Phones',
     label: 'Office phone',
     bought: -100,
@@ -48,8 +50,22 @@ test('the closed drawer takes no focus, and a confirmation holds it until Escape
   expect(await tabThrough(app, 12)).toContain('Log Out');
   await app.page.keyboard.press('Escape');
 
+  await uploadUserFile(user, 'bill.pdf', TINY_PDF, 'application/pdf');
+  await api(user, 'POST', `/user/items/${productId}/documents`, { filename: 'bill.pdf' });
   await app.byTestId(`product-card-${productId}`).click();
   await app.expectScreen('detail-screen', 'detail');
+
+  // The bill's viewer takes the focus, closes on Escape and gives it back to its opener.
+  const opener = app.byRole('button', { name: 'Bill' }).first();
+  await opener.focus();
+  await app.page.keyboard.press('Enter');
+  await app.expectScreen('pdf-viewer', 'pdf-viewer');
+  await expect
+    .poll(() => app.page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+    .toBe('Share');
+  await app.page.keyboard.press('Escape');
+  await expect(app.byTestId('pdf-viewer')).toHaveCount(0);
+  await expect(opener).toBeFocused();
   await app.byTestId('detail-delete').focus();
   await app.page.keyboard.press('Enter');
   await app.byTestId('app-alert').waitFor();
