@@ -95,24 +95,31 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-asset',
     'expo-localization',
-    'expo-secure-store',
+    // Tokens are kept without a biometric lock, so the app never asks for Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', backgroundColor: '#ffffff', imageWidth: 200 },
     ],
     ['./plugins/withMainComponentName', 'Pactavo'],
     ['expo-notifications', { defaultChannel: 'default' }],
-    // Bills and warranty cards are photographed in the app; no sound is recorded.
+    // Bills and warranty cards are photographed in the app, the profile picture and the business
+    // logo are chosen from the photo library; no sound is recorded.
     [
       'expo-image-picker',
       {
         cameraPermission: 'Pactavo uses the camera to photograph your bills and warranty cards.',
+        photosPermission:
+          'Pactavo uses your photo library to choose your profile picture and your business logo.',
         microphonePermission: false,
       },
     ],
     ['onesignal-expo-plugin', { mode: env.PACTAVO_PUSH_MODE ?? 'production' }],
-    // The analytics service needs the deployment's service files; a build without them has no analytics.
-    ...(env.PACTAVO_GOOGLE_SERVICES_FILE ? ['@react-native-firebase/app'] : []),
+    // The analytics service needs the deployment's service files; a build without them has no
+    // analytics. Once either is given, each platform's build needs its own.
+    ...(env.PACTAVO_GOOGLE_SERVICES_FILE || env.PACTAVO_GOOGLE_SERVICE_INFO_PLIST
+      ? ['@react-native-firebase/app']
+      : []),
   ],
   extra: { cloud: cloudSettings, deployment: deploymentSettings },
 });

@@ -28,7 +28,11 @@ module.exports = {
   // The cache lives in the clone, so a new clone starts from an empty one as a new machine does
   // (`.ci/run` also clears it first).
   cacheDirectory: '<rootDir>/.jest-cache',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/index.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/index.test.ts',
+    '<rootDir>/app.config.test.ts',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-calendars|react-native-raw-bottom-sheet|react-native-zoom-toolkit|uuid|aws-amplify|@aws-amplify|dayjs|libphonenumber-js|countries-list))',
   ],

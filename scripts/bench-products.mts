@@ -1,13 +1,14 @@
 // `npm run bench:products`: the products tab against the floor of its stack. Seeds the local
 // cloud with 2,000 products of varied categories, each with a bill, and opens in Chromium, in
 // alternating runs, the app's products tab and the floor screen (scripts/bench-floor: a search
-// box over react-native-web's FlatList of plain rows of a card's height, built only here). For
-// each CPU rate it prints, for the app and the floor, medians with ranges of: the first cards
-// after the list's answer, a search keystroke until the cards are redrawn (median and worst of
-// each run), the JS heap after GC, the settle time (the last change in the list after the last
-// key, waiting for one quiet second) and the storage and REST requests during the keys; then a
-// fling to the end for blank cells, and closing lines that a script can read. Not part of
-// npm test.
+// box over react-native-web's FlatList of plain rows of a card's height, built only here), both
+// signed in from the start. For each CPU rate it prints, for the app and the floor, medians with
+// ranges of: the first cards after the list's answer and from page open; a search keystroke from
+// its keydown event to the frame after the last change inside the list (cards, their text and
+// images), once nothing there has changed for half a second (median and worst of each run); the
+// JS heap after GC, the settle time (the last change in the list after the last key, waiting for
+// one quiet second) and the storage and REST requests during the keys; then a fling to the end
+// for blank cells, and closing lines that a script can read. Not part of npm test.
 //
 //   npm run bench:products [-- --products 2000 --cpu 1,4 --rounds 5 --no-build --profile
 //                             --profile-out DIR --screenshot FILE]
@@ -187,52 +188,60 @@ async function seed() {
   return user;
 }
 
-// Installed before the page's code: when the first card shows; for each keystroke when the set of
-// cards drawn last changed (read in the next frame, so the time includes the redraw); and when
-// anything inside the list last changed after the key (a card, an icon, a thumbnail). A text, so
-// that the TypeScript loader adds nothing of its own to it.
+// Installed before the page's code: when the first card shows (from page open); and for each key,
+// from the keydown event's timestamp, the frame after the first and after the last change inside
+// the list (a card, its text, an icon, a thumbnail's attributes or its image loading), and the
+// frame after the key itself for a key that changes nothing in the list. A text, so that the
+// TypeScript loader adds nothing of its own to it.
 const PAGE_PROBE = `
 (() => {
-  const probe = { firstCard: 0, firstCardCount: 0, keyAt: 0, afterKeyTask: 0, cardsChangedAt: 0, firstChangeAt: 0,
-    listChangedAt: 0, lastChange: '', cardIds: '' };
+  const probe = { firstCard: 0, firstCardCount: 0, keyAt: 0, keyFrame: 0, listChangedAt: 0,
+    firstFrame: 0, lastFrame: 0, lastChange: '' };
   window.__bench = probe;
-  const ids = () => Array.from(document.querySelectorAll('[data-testid^="product-card-"]'))
-    .map((e) => e.getAttribute('data-testid')).join(',');
   let list = null;
+  let framePending = false;
+  const changed = (what) => {
+    probe.listChangedAt = performance.now();
+    probe.lastChange = what;
+    if (framePending) return;
+    framePending = true;
+    requestAnimationFrame(() => {
+      framePending = false;
+      probe.lastFrame = performance.now();
+      if (!probe.firstFrame) probe.firstFrame = probe.lastFrame;
+    });
+  };
+  const inList = (node) => {
+    if (!list || !list.isConnected) list = document.querySelector('[data-testid="products-all"]');
+    return !!list && list.contains(node);
+  };
   new MutationObserver((records) => {
     if (!probe.firstCard && document.querySelector('[data-testid^="product-card-"]')) {
       probe.firstCard = performance.now();
       probe.firstCardCount = document.querySelectorAll('[data-testid^="product-card-"]').length;
     }
     if (!probe.keyAt) return;
-    if (!list || !list.isConnected) list = document.querySelector('[data-testid="products-all"]');
-    const inList = list ? records.filter((r) => list.contains(r.target)) : [];
-    if (inList.length) {
-      probe.listChangedAt = performance.now();
-      const r = inList[inList.length - 1];
-      const element = r.target.nodeType === 1 ? r.target : r.target.parentElement;
-      const owner = element && element.closest('[data-testid]');
-      probe.lastChange = r.type + (r.attributeName ? ' ' + r.attributeName : '') + ' in ' +
-        (owner ? owner.getAttribute('data-testid') : element && element.tagName) +
-        (r.type === 'childList' ? ' +' + r.addedNodes.length + '-' + r.removedNodes.length +
-          ' ' + ((r.addedNodes[0] || r.removedNodes[0] || {}).outerHTML || '').slice(0, 160) : '');
-    }
-    const now = ids();
-    if (now !== probe.cardIds) {
-      probe.cardIds = now;
-      requestAnimationFrame(() => {
-        probe.cardsChangedAt = performance.now();
-        if (!probe.firstChangeAt) probe.firstChangeAt = probe.cardsChangedAt;
-      });
-    }
+    const mine = records.filter((r) => inList(r.target));
+    if (!mine.length) return;
+    const r = mine[mine.length - 1];
+    const element = r.target.nodeType === 1 ? r.target : r.target.parentElement;
+    const owner = element && element.closest('[data-testid]');
+    changed(r.type + (r.attributeName ? ' ' + r.attributeName : '') + ' in ' +
+      (owner ? owner.getAttribute('data-testid') : element && element.tagName) +
+      (r.type === 'childList' ? ' +' + r.addedNodes.length + '-' + r.removedNodes.length +
+        ' ' + ((r.addedNodes[0] || r.removedNodes[0] || {}).outerHTML || '').slice(0, 160) : ''));
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  // An image that finishes loading changes what the list shows without touching the page's tree.
+  document.addEventListener('load', (event) => {
+    if (probe.keyAt && inList(event.target)) changed('image loaded');
+  }, true);
   document.addEventListener('keydown', (event) => {
     probe.keyAt = event.timeStamp;
-    probe.cardsChangedAt = 0;
-    probe.firstChangeAt = 0;
+    probe.keyFrame = 0;
     probe.listChangedAt = 0;
-    probe.cardIds = ids();
-    setTimeout(() => requestAnimationFrame(() => { probe.afterKeyTask = performance.now(); }), 0);
+    probe.firstFrame = 0;
+    probe.lastFrame = 0;
+    requestAnimationFrame(() => { probe.keyFrame = performance.now(); });
   }, true);
 })();
 `;
@@ -240,12 +249,15 @@ const PAGE_PROBE = `
 interface Probe {
   firstCard: number;
   keyAt: number;
-  afterKeyTask: number;
-  cardsChangedAt: number;
-  firstChangeAt: number;
+  keyFrame: number;
   listChangedAt: number;
+  firstFrame: number;
+  lastFrame: number;
   lastChange: string;
 }
+
+// How long nothing in the list may change before a key counts as done.
+const QUIET_MS = 500;
 
 // A fling to the end of the list: big scroll steps, one per frame, measuring the widest stretch
 // of the list's window that no card covers; then the same once the list has come to rest.
@@ -308,7 +320,10 @@ interface Run {
   firstCardCount: number;
   keyMedian: number;
   keyWorst: number;
-  fillMedian: number;
+  /** Per key, to the frame after the first change in the list: the median. */
+  firstChangeMedian: number;
+  /** From page open (navigation start) to the first card. */
+  openToCards: number;
   heapMiB: number;
   settleMs: number;
   storageDuringKeys: number;
@@ -370,7 +385,7 @@ async function measure(
     );
     await page.waitForSelector('[data-testid^="product-card-"]', { timeout: 120_000 });
     await page.waitForTimeout(1500);
-    const [firstCards, firstCardCount] = await page.evaluate(() => {
+    const [firstCards, firstCardCount, openToCards] = await page.evaluate(() => {
       const answer = performance
         .getEntriesByType('resource')
         .filter((e) => new URL(e.name).pathname.endsWith('/user/items'))
@@ -378,7 +393,7 @@ async function measure(
       const probe = (
         window as unknown as { __bench: { firstCard: number; firstCardCount: number } }
       ).__bench;
-      return [probe.firstCard - answer.responseEnd, probe.firstCardCount];
+      return [probe.firstCard - answer.responseEnd, probe.firstCardCount, probe.firstCard];
     });
     // The load's profile, cut to the time from the list's answer to the first cards: the page's
     // clock is matched to the profile's at the moment the profile stops.
@@ -445,9 +460,9 @@ async function measure(
 
     const search = page.getByRole('textbox', { name: 'Search' });
     await search.click();
-    // Per key: until the cards on screen are redrawn, and until the list's window is filled again.
+    // Per key: until the frame after the last change in the list, and after the first one.
     const keystrokes: number[] = [];
-    const windowFills: number[] = [];
+    const firstChanges: number[] = [];
     counting = true;
     if (profile) {
       await cdp.send('Profiler.enable');
@@ -456,22 +471,21 @@ async function measure(
     }
     for (const key of KEYS) {
       await page.keyboard.press(key === ' ' ? 'Space' : key);
-      await page.waitForFunction(() => {
+      await page.waitForFunction(
+        (quiet) => {
+          const p = (window as unknown as { __bench: Probe }).__bench;
+          const framed = p.keyFrame > 0 && (!p.listChangedAt || p.lastFrame >= p.listChangedAt);
+          return framed && performance.now() - Math.max(p.keyFrame, p.listChangedAt) >= quiet;
+        },
+        QUIET_MS,
+        { polling: 100 },
+      );
+      const [last, first] = await page.evaluate(() => {
         const p = (window as unknown as { __bench: Probe }).__bench;
-        return (
-          p.afterKeyTask > p.keyAt &&
-          performance.now() - Math.max(p.afterKeyTask, p.cardsChangedAt) > 200
-        );
+        return [(p.lastFrame || p.keyFrame) - p.keyAt, (p.firstFrame || p.keyFrame) - p.keyAt];
       });
-      const [visible, filled] = await page.evaluate(() => {
-        const p = (window as unknown as { __bench: Probe }).__bench;
-        return [
-          (p.firstChangeAt || p.afterKeyTask) - p.keyAt,
-          Math.max(p.afterKeyTask, p.cardsChangedAt) - p.keyAt,
-        ];
-      });
-      keystrokes.push(visible);
-      windowFills.push(filled);
+      keystrokes.push(last);
+      firstChanges.push(first);
     }
     // Settled: nothing in the list has changed for a second (or 30 s have passed).
     const [settleMs, lastChange] = (await page.evaluate(async () => {
@@ -498,10 +512,11 @@ async function measure(
     return {
       firstCards,
       firstCardCount,
+      openToCards,
       keyMedian: median(keystrokes),
       keyWorst: Math.max(...keystrokes),
       worstKey: `${keystrokes.indexOf(Math.max(...keystrokes)) + 1}`,
-      fillMedian: median(windowFills),
+      firstChangeMedian: median(firstChanges),
       heapMiB: heap.usedSize / 1024 / 1024,
       settleMs,
       lastChange,
@@ -626,10 +641,11 @@ function printProfile(profile: CpuProfile, folder: string) {
 }
 
 const FIGURES: { key: keyof Run; title: string; digits: number }[] = [
-  { key: 'keyMedian', title: 'keystroke, cards redrawn, median (ms)', digits: 1 },
-  { key: 'keyWorst', title: 'keystroke, cards redrawn, worst (ms)', digits: 1 },
-  { key: 'fillMedian', title: 'keystroke, list window filled, median (ms)', digits: 1 },
+  { key: 'keyMedian', title: 'keystroke, last change in list, median (ms)', digits: 1 },
+  { key: 'keyWorst', title: 'keystroke, last change in list, worst (ms)', digits: 1 },
+  { key: 'firstChangeMedian', title: 'keystroke, first change in list, median (ms)', digits: 1 },
   { key: 'firstCards', title: "first cards after the list's answer (ms)", digits: 1 },
+  { key: 'openToCards', title: 'first cards from page open (ms)', digits: 1 },
   { key: 'heapMiB', title: 'JS heap after GC, list shown (MiB)', digits: 2 },
   { key: 'settleMs', title: 'settle after the last key (ms)', digits: 0 },
   { key: 'storageDuringKeys', title: 'storage requests during the keys', digits: 0 },
@@ -676,7 +692,7 @@ try {
         result[target].push(run);
         console.log(
           `${rate}x ${target.padEnd(5)} ${round}/${ROUNDS}  key ${run.keyMedian.toFixed(0)}/${run.keyWorst.toFixed(0)} ms (#${run.worstKey})` +
-            `  first ${run.firstCards.toFixed(0)} ms  heap ${run.heapMiB.toFixed(2)} MiB` +
+            `  first ${run.firstCards.toFixed(0)} ms (open ${run.openToCards.toFixed(0)})  heap ${run.heapMiB.toFixed(2)} MiB` +
             `  settle ${run.settleMs.toFixed(0)} ms  requests ${run.storageDuringKeys}+${run.restDuringKeys}` +
             (run.storageFiles.length ? `  (${run.storageFiles.join(', ')})` : '') +
             (run.settleMs > 1000 ? `  last change: ${run.lastChange}` : ''),
@@ -754,6 +770,7 @@ try {
     console.log(`products ${rate}x keystroke-median app/floor: ${ratio('keyMedian')}`);
     console.log(`products ${rate}x keystroke-worst app/floor: ${ratio('keyWorst')}`);
     console.log(`products ${rate}x first-cards app/floor: ${ratio('firstCards')}`);
+    console.log(`products ${rate}x open-to-cards app/floor: ${ratio('openToCards')}`);
     console.log(`products ${rate}x settle-ms: ${of('settleMs').toFixed(0)}`);
     console.log(
       `products ${rate}x requests-during-keys: ${median(app.map((r) => r.storageDuringKeys + r.restDuringKeys))}`,

@@ -1,7 +1,9 @@
-// `npm run bench:start`: compares the web build's cold start with the bare stack baseline.
-// Builds the baseline app of the bench kit and this app's web export in a temporary folder
-// (never inside the repo), then runs the kit's coldstart.mjs (at 1x and 4x CPU) and
-// bundle-size.mjs on the two and prints their tables and ratio lines. Not part of npm test.
+// `npm run bench:start`: compares the web build's cold start with the bench kit's start floor (the
+// least this stack needs to draw a first screen of the intro's shape) and with its bare stack
+// baseline. Builds both kit apps and this app's web export in a temporary folder (never inside the
+// repo), then runs the kit's coldstart.mjs on each pair (at 1x and 4x CPU, the two builds of a pair
+// alternating in one invocation) and bundle-size.mjs, prints their tables, and ends with lines
+// that a script can read. Not part of npm test.
 //
 //   npm run bench:start -- [--runs N] [--cpu 1,4] [--kit DIR] [--keep] [other coldstart options]
 //
@@ -19,6 +21,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // The app's first intro page; the baseline's one screen.
 const APP_MARKER = 'text=Say goodbye to';
 const BASELINE_MARKER = 'testid=baseline-ready';
+const FLOOR_MARKER = 'testid=floor-ready';
 
 const { values: options, tokens } = parseArgs({
   options: {
@@ -81,10 +84,16 @@ process.on('SIGINT', () => {
   process.exit(130);
 });
 
-const baseline = join(scratch, 'baseline');
-cpSync(join(kit, 'baseline-app'), baseline, { recursive: true });
-run('baseline: install', 'npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], baseline);
-run('baseline: web export', 'npx', ['expo', 'export', '--platform', 'web'], baseline);
+/** Copies one of the kit's apps into the scratch folder, installs it and exports it for the web. */
+function buildKitApp(name, folder) {
+  const dir = join(scratch, name);
+  cpSync(join(kit, folder), dir, { recursive: true });
+  run(`${name}: install`, 'npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], dir);
+  run(`${name}: web export`, 'npx', ['expo', 'export', '--platform', 'web'], dir);
+  return dir;
+}
+const floor = buildKitApp('floor', 'floor-app');
+const baseline = buildKitApp('baseline', 'baseline-app');
 
 const appDist = join(scratch, 'app');
 run(
@@ -94,14 +103,15 @@ run(
   root,
 );
 
-const tables = [];
-for (const factor of cpuFactors) {
+/** One coldstart.mjs invocation: the kit's build (A) against the app (B), alternating. */
+function coldStart(name, dir, marker, factor) {
+  const json = join(scratch, `${name}-${factor}x.json`);
   const args = [
     join(kit, 'coldstart.mjs'),
     '--a',
-    join(baseline, 'dist'),
+    join(dir, 'dist'),
     '--a-ready',
-    BASELINE_MARKER,
+    marker,
     '--b',
     appDist,
     '--b-ready',
@@ -112,9 +122,11 @@ for (const factor of cpuFactors) {
     factor,
     '--node-modules',
     root,
+    '--json',
+    json,
     ...passOn,
   ];
-  console.log(`\n=== cold start at ${factor}x CPU: node ${args.join(' ')}`);
+  console.log(`\n=== cold start against the ${name} at ${factor}x CPU: node ${args.join(' ')}`);
   const outcome = spawnSync(process.execPath, args, {
     cwd: root,
     encoding: 'utf8',
@@ -126,7 +138,14 @@ for (const factor of cpuFactors) {
     cleanUp();
     process.exit(1);
   }
-  tables.push({ factor, output: outcome.stdout });
+  const { results } = JSON.parse(readFileSync(json, 'utf8'));
+  return { name, factor, output: outcome.stdout, results };
+}
+
+const tables = [];
+for (const factor of cpuFactors) {
+  tables.push(coldStart('floor', floor, FLOOR_MARKER, factor));
+  tables.push(coldStart('baseline', baseline, BASELINE_MARKER, factor));
 }
 
 const sizeArgs = [join(kit, 'bundle-size.mjs'), join(baseline, 'dist'), appDist, '--files'];
@@ -136,16 +155,16 @@ process.stdout.write(size.stdout ?? '');
 process.stderr.write(size.stderr ?? '');
 
 // The summary: every table once more, one after the other, then the ratio lines.
-console.log('\n=== summary (A = baseline, B = app)');
-for (const { factor, output } of tables) {
+console.log('\n=== summary (B = app)');
+for (const { name, factor, output } of tables) {
   const table = output.slice(output.indexOf('\nfigure'));
-  console.log(`\n--- cold start, CPU ${factor}x${table}`);
+  console.log(`\n--- cold start, A = ${name}, CPU ${factor}x${table}`);
 }
 const sizeLines = (size.stdout ?? '').split('\n').filter((line) => /^[AB] = |ratio/.test(line));
 console.log(`--- bundle size\n${sizeLines.join('\n')}`);
-for (const { factor, output } of tables) {
+for (const { name, factor, output } of tables) {
   const ratio = output.match(/coldstart ratio A\/B: .*/);
-  console.log(`CPU ${factor}x ${ratio ? ratio[0] : 'coldstart ratio A/B: (missing)'}`);
+  console.log(`${name}, CPU ${factor}x ${ratio ? ratio[0] : 'coldstart ratio A/B: (missing)'}`);
 }
 
 // The scripts the page itself names are what runs before the first screen; chunks fetched later
@@ -160,10 +179,29 @@ function startScriptsGzip(dist) {
 }
 const startA = startScriptsGzip(join(baseline, 'dist'));
 const startB = startScriptsGzip(appDist);
+const startFloor = startScriptsGzip(join(floor, 'dist'));
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 console.log(
-  `start scripts (named by index.html), gzip: A ${kib(startA)}, B ${kib(startB)}; ` +
-    `B/A ${(startB / startA).toFixed(3)}`,
+  `start scripts (named by index.html), gzip: floor ${kib(startFloor)}, baseline ${kib(startA)}, ` +
+    `app ${kib(startB)}; app/baseline ${(startB / startA).toFixed(3)}`,
 );
+
+// The closing lines: the app's medians over the floor's, from the runs of the same invocation.
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const appOverFloor = ({ results }, key) =>
+  median(results.filter((r) => r.side === 'B').map((r) => r[key])) /
+  median(results.filter((r) => r.side === 'A').map((r) => r[key]));
+const againstFloor = tables.filter(({ name }) => name === 'floor');
+console.log('');
+for (const table of againstFloor) {
+  console.log(
+    `start ${table.factor}x ready app/floor: ${appOverFloor(table, 'readyMs').toFixed(2)}`,
+  );
+}
+// The JS fetched from page open until the network settled after ready (the same on every run).
+console.log(`start js app/floor: ${appOverFloor(againstFloor[0], 'jsBytes').toFixed(2)}`);
 cleanUp();
 process.exit(size.status ?? 1);

@@ -1,12 +1,14 @@
 // `npm run bench:cloud`: starts an in-memory local cloud in a child process on its own ports, lets
-// 100 users sign up, sign in and fill their books at once over loopback HTTP, and prints the
-// requests per second, p50 and p99 of each route and the errors; then times one user's product
-// list at 2,000 and 20,000 products; then lines for scripts.
+// 100 users sign up, sign in and fill their books at once over loopback HTTP, then measures the
+// throughput closed-loop: each user is one client that sends its next request as soon as the last
+// is answered (list, write, read, delete: the book keeps its size), for a fixed time. Prints the
+// requests, requests per second, p50 and p99 of each route and the errors of both phases; then
+// times one user's product list at 2,000 and 20,000 products; then lines for scripts.
 //
-//   npm run bench:cloud [-- --users 100 --products 5 --ramp-ms 2000]
+//   npm run bench:cloud [-- --users 100 --products 5 --seconds 10]
 //
-// Ports: PACTAVO_LOCAL_PORT_BASE (default 22600). Bounded: each user sends a fixed number of
-// requests, each request is given up after 30 s and the whole run after 120 s.
+// Ports: PACTAVO_LOCAL_PORT_BASE (default 22600). Bounded: each request is given up after 30 s
+// and the whole run after 120 s.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -33,7 +35,7 @@ interface Sample {
   ok: boolean;
 }
 
-const samples: Sample[] = [];
+let samples: Sample[] = [];
 
 async function timed(route: string, url: string, init: RequestInit): Promise<Response> {
   const started = performance.now();
@@ -155,8 +157,24 @@ async function oneUser(
     )) as { id: number };
     await rest(apiUrl, 'GET /user/items/<id>', 'GET', `/user/items/${product.id}`, idToken);
   }
-  await rest(apiUrl, 'GET /user/items', 'GET', '/user/items', idToken);
   return { phone, idToken };
+}
+
+/** One client of the closed loop: a product listed, written, read and deleted, until `until`. */
+async function closedLoop(apiUrl: string, idToken: string, index: number, until: number) {
+  for (let n = 0; performance.now() < until; n += 1) {
+    await rest(apiUrl, 'GET /user/items', 'GET', '/user/items', idToken);
+    const product = (await rest(apiUrl, 'POST /user/items', 'POST', '/user/items', idToken, {
+      category_name: 'Fans',
+      brand_name: `Brand ${n}`,
+      purchase_date: '2026-01-15',
+      warrantee_expiration_date: '2028-01-15',
+      model: `L-${index}-${n}`,
+      label: `Loop ${n}`,
+    })) as { id: number };
+    await rest(apiUrl, 'GET /user/items/<id>', 'GET', `/user/items/${product.id}`, idToken);
+    await rest(apiUrl, 'DELETE /user/items/<id>', 'DELETE', `/user/items/${product.id}`, idToken);
+  }
 }
 
 function percentile(sorted: number[], p: number): number {
@@ -218,13 +236,12 @@ async function main() {
     options: {
       users: { type: 'string', default: '100' },
       products: { type: 'string', default: '5' },
-      'ramp-ms': { type: 'string', default: '2000' },
+      seconds: { type: 'string', default: '10' },
     },
   });
   const userCount = wholeNumber(values.users!, '--users', 1, 1000);
   const products = wholeNumber(values.products!, '--products', 1, 100);
-  // Users arrive over a short ramp, so that some are signing up while others already write.
-  const rampMs = wholeNumber(values['ramp-ms']!, '--ramp-ms', 0, 60_000);
+  const seconds = wholeNumber(values.seconds!, '--seconds', 1, 60);
   const portBase = portBaseFrom(process.env, BENCH_PORT_BASE);
   const addresses = localAddresses(portBase);
   const child = await startCloud(portBase);
@@ -236,33 +253,50 @@ async function main() {
   try {
     const cloud = { apiUrl: addresses.apiUrl, userPoolUrl: addresses.userPoolUrl };
     console.log(`${userCount} users at once, ${products} products each, on ${cloud.apiUrl}`);
-    const started = performance.now();
+    const setupStarted = performance.now();
     const outcomes = await Promise.allSettled(
-      Array.from({ length: userCount }, async (_, i) => {
-        await new Promise((resolve) => setTimeout(resolve, (rampMs * i) / userCount));
-        return oneUser(cloud, i, products);
-      }),
+      Array.from({ length: userCount }, (_, i) => oneUser(cloud, i, products)),
     );
-    const elapsed = (performance.now() - started) / 1000;
+    const setupElapsed = (performance.now() - setupStarted) / 1000;
     const users = outcomes.flatMap((o) => (o.status === 'fulfilled' ? [o.value] : []));
     for (const failed of outcomes
       .flatMap((o) => (o.status === 'rejected' ? [o.reason] : []))
       .slice(0, 3)) {
       console.error('A user failed:', failed instanceof Error ? failed.message : failed);
     }
-    console.log(table(elapsed).join('\n'));
-    const requestsPerSecond = Math.round(samples.length / elapsed);
-    const errors = samples.filter((s) => !s.ok).length + (userCount - users.length);
+    console.log(`\nsign-up, sign-in and first products (${setupElapsed.toFixed(1)} s)`);
+    console.log(table(setupElapsed).join('\n'));
+    const setupErrors = samples.filter((s) => !s.ok).length + (userCount - users.length);
     const firstWrites = samples
       .filter((s) => s.route === 'POST /user/items (first)')
       .map((s) => s.ms)
       .sort((a, b) => a - b);
+
+    samples = [];
+    const loopStarted = performance.now();
+    const loops = await Promise.allSettled(
+      users.map(({ idToken }, i) =>
+        closedLoop(cloud.apiUrl, idToken, i, loopStarted + seconds * 1000),
+      ),
+    );
+    const loopElapsed = (performance.now() - loopStarted) / 1000;
+    const stopped = loops.filter((o) => o.status === 'rejected').length;
+    console.log(
+      `\nclosed loop: ${users.length} clients, each sending its next request when the last is ` +
+        `answered, for ${seconds} s (${loopElapsed.toFixed(1)} s with the last answers)`,
+    );
+    console.log(table(loopElapsed).join('\n'));
+    const requestsPerSecond = Math.round(samples.length / loopElapsed);
+    const errors = setupErrors + samples.filter((s) => !s.ok).length + stopped;
+    const loopTimes = samples.map((s) => s.ms).sort((a, b) => a - b);
 
     // Further sections print their own lines here, before the closing ones.
     // One user's product list at 2,000 and 20,000 products, each on an in-memory cloud of its own.
     for (const line of listBenchLines(await listBench())) console.log(line);
 
     console.log(`cloud requests-per-second: ${requestsPerSecond}`);
+    console.log(`cloud closed-loop-p50-ms: ${percentile(loopTimes, 50).toFixed(1)}`);
+    console.log(`cloud closed-loop-p99-ms: ${percentile(loopTimes, 99).toFixed(1)}`);
     console.log(`cloud errors: ${errors}`);
     console.log(`cloud first-write-p99-ms: ${Math.round(percentile(firstWrites, 99))}`);
   } finally {

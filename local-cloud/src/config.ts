@@ -35,6 +35,9 @@ export interface LocalCloudOptions {
   /** Wrong codes for one number within `wrongCodeWindowSeconds` after which its sign-in waits. */
   wrongCodeLimit: number;
   wrongCodeWindowSeconds: number;
+  /** Codes sent to one number within `codeSendWindowSeconds` after which no more are sent. */
+  codeSendLimit: number;
+  codeSendWindowSeconds: number;
   /** Whether SMS texts and start-up lines are printed. */
   printMessages: boolean;
 }
@@ -55,6 +58,8 @@ export const defaultOptions: LocalCloudOptions = {
   challengeLifetimeSeconds: 180,
   wrongCodeLimit: 5,
   wrongCodeWindowSeconds: 300,
+  codeSendLimit: 5,
+  codeSendWindowSeconds: 900,
   printMessages: true,
 };
 
@@ -100,5 +105,7 @@ export function optionsFromEnvironment(env: NodeJS.ProcessEnv): Partial<LocalClo
   );
   if (limit !== undefined) options.wrongCodeLimit = limit;
   if (window !== undefined) options.wrongCodeWindowSeconds = window;
+  const sends = wholeNumber(env.PACTAVO_LOCAL_CODE_SEND_LIMIT, 'PACTAVO_LOCAL_CODE_SEND_LIMIT');
+  if (sends !== undefined) options.codeSendLimit = sends;
   return options;
 }

@@ -46,6 +46,8 @@ export async function createContext(options: LocalCloudOptions, db: Db): Promise
       lifetimeSeconds: options.challengeLifetimeSeconds,
       wrongCodeLimit: options.wrongCodeLimit,
       wrongCodeWindowSeconds: options.wrongCodeWindowSeconds,
+      codeSendLimit: options.codeSendLimit,
+      codeSendWindowSeconds: options.codeSendWindowSeconds,
     }),
     sms: new SmsOutbox(options.printMessages),
     identities: new Identities(db, options.region),

@@ -1,7 +1,9 @@
 // The bucket's wire protocol beyond what Amplify sends: streamed (aws-chunked) uploads with their
 // chunk signatures and trailing checksums, checksums on plain uploads, CopyObject, byte ranges,
-// listing with a delimiter, and who may read the back office's copies of shared cards' bills.
+// listing with a delimiter, who may read the back office's copies of shared cards' bills, and
+// who may replace a public file.
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { request } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 
@@ -379,5 +381,116 @@ describe('back-office files', () => {
         assert.equal(listed.status, 403, `list ${prefix}`);
       }
     }
+  });
+});
+
+describe('public files', () => {
+  test('are replaced and removed by their uploader alone, the seeded icons by no one', async () => {
+    const logo = `public/logo/${randomUUID()}-IMG_0001.jpg`;
+    const icon = 'public/icons/MobilePhones.svg';
+    const seeded = cloud.context.objects.get(icon)!.body;
+    const put = (user: WireSigner, key: string, text: string) =>
+      signedCall(cloud, user.credentials, { method: 'PUT', key, body: Buffer.from(text) });
+    assert.equal((await put(alice, logo, "alice's logo")).status, 200);
+
+    const attempts: [string, (user: WireSigner, key: string) => Promise<Response>][] = [
+      ['PUT', (user, key) => put(user, key, 'taken over')],
+      ['DELETE', (user, key) => signedCall(cloud, user.credentials, { method: 'DELETE', key })],
+      [
+        'CopyObject',
+        (user, key) =>
+          signedCall(cloud, user.credentials, {
+            method: 'PUT',
+            key,
+            headers: { 'x-amz-copy-source': `/${cloud.options.bucket}/public/icons/Other.svg` },
+          }),
+      ],
+      [
+        'multipart',
+        (user, key) =>
+          signedCall(cloud, user.credentials, { method: 'POST', key: `${key}?uploads` }),
+      ],
+    ];
+    for (const [name, attempt] of attempts) {
+      for (const [user, key] of [
+        [bob, logo],
+        [alice, icon],
+      ] as const) {
+        const refused = await attempt(user, key);
+        assert.equal(refused.status, 403, `${name} of ${key}`);
+        assert.equal(await errorCode(refused), 'AccessDenied');
+      }
+    }
+    assert.equal(cloud.context.objects.get(logo)?.body.toString(), "alice's logo");
+    assert.ok(cloud.context.objects.get(icon)?.body.equals(seeded));
+
+    assert.equal((await put(alice, logo, 'a new logo')).status, 200);
+    assert.equal((await put(bob, `public/logo/${randomUUID()}-IMG_0001.jpg`, 'bob')).status, 200);
+    const removed = await signedCall(cloud, alice.credentials, { method: 'DELETE', key: logo });
+    assert.equal(removed.status, 204);
+    assert.equal(cloud.context.objects.get(logo), undefined);
+  });
+});
+
+describe('what the bucket refuses as S3 does', () => {
+  test('a key over 1,024 bytes, counted in UTF-8', async () => {
+    const folder = `protected/${alice.identityId}/`;
+    // Ending in a two-byte letter, the longer key is 1,024 characters but 1,025 bytes.
+    const keyOf = (bytes: number) => `${folder}${'x'.repeat(bytes - folder.length - 2)}é`;
+    for (const [bytes, status, code] of [
+      [1024, 200, undefined],
+      [1025, 400, 'KeyTooLongError'],
+    ] as const) {
+      const key = keyOf(bytes);
+      assert.equal(Buffer.byteLength(key), bytes);
+      const put = await signedCall(cloud, alice.credentials, {
+        method: 'PUT',
+        key: encodeURIComponent(key).replaceAll('%2F', '/'),
+        body: Buffer.from('x'),
+      });
+      assert.equal(put.status, status, `${bytes} bytes`);
+      if (code) assert.equal(await errorCode(put), code);
+    }
+  });
+
+  test('a small part before the last, and parts out of order; the upload stays open', async () => {
+    const key = `protected/${alice.identityId}/photo-${randomUUID()}.jpg`;
+    const call = (method: string, query: string, body?: Buffer) =>
+      signedCall(cloud, alice.credentials, { method, key: `${key}?${query}`, body });
+    const started = await call('POST', 'uploads');
+    const uploadId = /<UploadId>([^<]+)<\/UploadId>/.exec(await started.text())![1];
+    const sizes = [5 * 1024 * 1024, 10, 20];
+    const etags: string[] = [];
+    for (const [index, size] of sizes.entries()) {
+      const part = await call(
+        'PUT',
+        `partNumber=${index + 1}&uploadId=${uploadId}`,
+        Buffer.alloc(size, index + 1),
+      );
+      etags.push(part.headers.get('etag')!);
+    }
+    const complete = (numbers: number[]) =>
+      call(
+        'POST',
+        `uploadId=${uploadId}`,
+        Buffer.from(
+          `<CompleteMultipartUpload>${numbers
+            .map((n) => `<Part><PartNumber>${n}</PartNumber><ETag>${etags[n - 1]}</ETag></Part>`)
+            .join('')}</CompleteMultipartUpload>`,
+        ),
+      );
+    for (const [numbers, code] of [
+      [[1, 2, 3], 'EntityTooSmall'],
+      [[2, 1], 'InvalidPartOrder'],
+      [[1, 1], 'InvalidPartOrder'],
+    ] as const) {
+      const refused = await complete([...numbers]);
+      assert.equal(refused.status, 400, numbers.join());
+      assert.equal(await errorCode(refused), code, numbers.join());
+    }
+    assert.equal(cloud.context.objects.get(key), undefined);
+    const done = await complete([1, 3]);
+    assert.equal(done.status, 200);
+    assert.equal(cloud.context.objects.get(key)?.size, sizes[0] + sizes[2]);
   });
 });

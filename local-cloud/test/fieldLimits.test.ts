@@ -1,5 +1,6 @@
 // The longest texts the REST API takes are those of the app's table of field limits: a text of
-// exactly the limit is kept, one character more is refused with a message naming the member.
+// exactly the limit is kept, one character more is refused with a message naming the member, and
+// so is a text holding a lone surrogate, which no encoding carries; a surrogate pair is kept.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -102,6 +103,24 @@ test('every text member takes its field limit and refuses one character more', a
   }
 });
 
+test('every text member refuses a lone surrogate by name, and keeps a pair as sent', async () => {
+  for (const [field, method, route, member, body] of cases()) {
+    for (const lone of ['\ud800', 'a\udc00b', '\ude00\ud83d']) {
+      const refused = await rest(cloud, method, route, token, { ...body, [member]: lone });
+      assert.deepEqual(
+        [refused.status, refused.body.message],
+        [400, `${member} must be text without lone surrogates`],
+        `${field} on ${route}`,
+      );
+    }
+  }
+  const label = 'Fan \ud83d\ude00';
+  const created = await rest(cloud, 'POST', '/user/items', token, { ...ownProduct, label });
+  const { id } = created.body.data as { id: number };
+  const stored = await rest(cloud, 'GET', `/user/items/${id}`, token);
+  assert.equal((stored.body.data as { label: string }).label, label);
+});
+
 test("a shared card's customer name and phone take their field limits", async () => {
   const vendorPhone = freshPhoneNumber();
   await wireUser(cloud, vendorPhone);
@@ -143,4 +162,9 @@ test('the user pool keeps a profile name and e-mail of the field limit, and no l
   assert.equal((await update('name', 'x'.repeat(FIELD_LIMITS.profileName + 1))).status, 400);
   assert.equal((await update('email', email(FIELD_LIMITS.profileEmail))).status, 200);
   assert.equal((await update('email', email(FIELD_LIMITS.profileEmail + 1))).status, 400);
+  const lone = await update('name', 'Asha \ud800');
+  assert.deepEqual(
+    [lone.status, ((await lone.json()) as { message: string }).message],
+    [400, 'UserAttributes.0.Value holds a lone surrogate.'],
+  );
 });

@@ -164,3 +164,30 @@ describe("a customer's deleted account", () => {
     assert.deepEqual((await call(other, 'GET', '/user/items')).body.data, []);
   });
 });
+
+describe('a share link', () => {
+  test('imports only for the customer named, anyone else is answered as for an unknown link', async () => {
+    const seller = await vendor();
+    const customer = await bucketUser(cloud);
+    const stranger = await vendor();
+    const product = await productWithBills(seller);
+    const shared = await call(seller, 'POST', '/user/items/share', {
+      item_id: product,
+      customer_phone: ` ${customer.tokens.phone} `,
+    });
+    const shareId = (shared.body.data as { share_id: string }).share_id;
+
+    const unknown = await call(stranger, 'GET', `/user/items/share/${crypto.randomUUID()}`);
+    for (const other of [stranger, seller]) {
+      const refused = await call(other, 'GET', `/user/items/share/${shareId}`);
+      assert.deepEqual(
+        [refused.status, refused.body.message],
+        [unknown.status, unknown.body.message],
+      );
+    }
+    assert.deepEqual((await call(stranger, 'GET', '/user/items')).body.data, []);
+    const card = await importCard(customer, shareId);
+    assert.equal(card.item_documents.length, 2);
+    assert.equal((await call(stranger, 'GET', `/user/items/share/${shareId}`)).status, 404);
+  });
+});

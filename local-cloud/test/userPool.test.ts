@@ -455,6 +455,36 @@ describe('the wire protocol', () => {
     }
   });
 
+  test('a number is sent so many codes in a window, then none until they age out', async () => {
+    const limited = await startTestCloud({ codeSendLimit: 3, codeSendWindowSeconds: 1 });
+    try {
+      const [phone, other] = [freshPhoneNumber(), freshPhoneNumber()];
+      await wireUser(limited, phone);
+      await wireUser(limited, other);
+      const start = (number: string) =>
+        wire(limited, 'AWSCognitoIdentityProviderService.InitiateAuth', {
+          AuthFlow: 'CUSTOM_AUTH',
+          ClientId: limited.options.clientId,
+          AuthParameters: { USERNAME: number },
+        });
+      const sent = (number: string) => limited.context.sms.messages(number).length;
+      await start(phone);
+      await start(phone);
+      for (let i = 0; i < 3; i += 1) {
+        await assert.rejects(start(phone), { name: 'LimitExceededException' });
+      }
+      assert.equal(sent(phone), 3);
+      await start(other);
+      assert.equal(sent(other), 2);
+
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      await start(phone);
+      assert.equal(sent(phone), 4);
+    } finally {
+      await limited.stop();
+    }
+  });
+
   test('an unknown refresh token and an unknown client are refused by name', async () => {
     await assert.rejects(
       wire(cloud, 'AWSCognitoIdentityProviderService.GetTokensFromRefreshToken', {

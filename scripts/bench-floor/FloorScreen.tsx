@@ -1,6 +1,7 @@
 // The floor of the products bench: what this stack costs with nothing of the app in it. A search
 // box over react-native-web's FlatList of plain rows, one per product, as tall as a product card
-// and windowed like the products list, filtered by the same fields. Built only by the bench.
+// and windowed like the products list, filtered by the same fields (lower-cased once per load, as
+// the app indexes them). Built only by the bench.
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -18,19 +19,20 @@ interface Row {
 // The product card's height with its gap, as the products list lays it out.
 const ROW_HEIGHT = Number(new URLSearchParams(window.location.search).get('row') ?? 212);
 
-const fields = (row: Row) => [
-  row.label,
-  row.seller_name,
-  row.brand?.label,
-  row.category?.label,
-  row.brand_name,
-  row.category_name,
-  row.comments,
-];
-
-function matches(row: Row, needle: string) {
-  return fields(row).some((text) => !!text && text.toLowerCase().includes(needle));
-}
+// The searched fields of a row, lower-cased and run together with a character no typed text holds.
+const textOf = (row: Row) =>
+  [
+    row.label,
+    row.seller_name,
+    row.brand?.label,
+    row.category?.label,
+    row.brand_name,
+    row.category_name,
+    row.comments,
+  ]
+    .filter(Boolean)
+    .join('\u0000')
+    .toLowerCase();
 
 const keyOf = (row: Row) => String(row.id);
 const layoutOf = (_: ArrayLike<Row> | null | undefined, index: number) => ({
@@ -59,10 +61,11 @@ export function FloorScreen() {
       .then((answer: { data: Row[] }) => setRows(answer.data));
   }, []);
 
+  const texts = useMemo(() => rows.map(textOf), [rows]);
   const shown = useMemo(() => {
     const needle = query.toLowerCase();
-    return needle ? rows.filter((row) => matches(row, needle)) : rows;
-  }, [rows, query]);
+    return needle ? rows.filter((_, at) => texts[at].includes(needle)) : rows;
+  }, [rows, texts, query]);
 
   return (
     <View style={styles.page}>

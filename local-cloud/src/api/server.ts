@@ -1,15 +1,17 @@
 // The REST API under its stage path: CORS for the web build, a verified Bearer identity token on
 // every request (401 otherwise; the caller's groups are the token's), JSON bodies checked against
-// the routes' schemas, and answers as {"data": ...} or {"message": ...}, compressed for clients
+// the routes' schemas and refused when they hold a lone surrogate, and answers as {"data": ...} or {"message": ...}, compressed for clients
 // that accept it.
 import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import type { CloudContext } from '../context';
 import { allowBrowsers } from '../http/allowBrowsers';
+import { memberWithLoneSurrogate } from '../http/wellFormedText';
 import { TokenProblem } from '../userpool/tokens';
 import type { User } from '../userpool/users';
 import { HttpError, ruleErrorFormatter, ruleFormats } from './requestRules';
+import { idempotentCreates } from './idempotentCreates';
 import type { RestResource } from './restResource';
 
 function bearerToken(request: FastifyRequest): string | undefined {
@@ -79,6 +81,14 @@ export function restApiServer(ctx: CloudContext, resources: RestResource[]): Fas
           return reply.code(401).send({ message: `Unauthorized: ${error.message}` });
         }
       });
+      // Whatever the route's schema, text is stored as it was sent or not at all.
+      api.addHook('preHandler', async (request) => {
+        const member = memberWithLoneSurrogate(request.body);
+        if (member !== undefined) {
+          throw new HttpError(400, `${member} must be text without lone surrogates`);
+        }
+      });
+      idempotentCreates(api, ctx);
       for (const resource of resources) resource.routes(api, ctx);
     },
     { prefix: `/${ctx.options.stage}` },

@@ -33,6 +33,11 @@ CREATE TABLE IF NOT EXISTS wrong_codes (
   answered_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS wrong_codes_by_user ON wrong_codes(sub, answered_at);
+CREATE TABLE IF NOT EXISTS code_sends (
+  sub TEXT NOT NULL REFERENCES users(sub) ON DELETE CASCADE,
+  sent_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS code_sends_by_user ON code_sends(sub, sent_at);
 CREATE TABLE IF NOT EXISTS sessions (
   origin_jti TEXT PRIMARY KEY,
   sub TEXT NOT NULL REFERENCES users(sub) ON DELETE CASCADE,

@@ -3,12 +3,12 @@
 // can read or drive them.
 import type { FastifyInstance } from 'fastify';
 
-export const LOCAL_ONLY_PREFIX = '/_local/';
+import { isLocalOnlyRoute } from './loopbackOnly';
 
 export function allowBrowsers(app: FastifyInstance, exposeHeaders: string[]): void {
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
-    if (!origin || request.url.startsWith(LOCAL_ONLY_PREFIX)) return;
+    if (!origin || isLocalOnlyRoute(request)) return;
     reply.header('access-control-allow-origin', origin);
     reply.header('vary', 'Origin');
     if (exposeHeaders.length > 0)

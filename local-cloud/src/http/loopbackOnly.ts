@@ -1,6 +1,7 @@
 // Guards the local-only routes: they answer only requests from this computer that name it as
-// their host, so neither the network nor a page on a rebound domain can reach them.
-import type { FastifyReply, FastifyRequest } from 'fastify';
+// their host and come from no web page, so neither the network, a page on a rebound domain nor
+// any page the developer opens can reach them. The routes carry a mark that CORS looks for.
+import type { FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
 
 const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -11,5 +12,17 @@ export function isLoopbackRequest(request: FastifyRequest): boolean {
 }
 
 export async function loopbackOnly(request: FastifyRequest, reply: FastifyReply) {
-  if (!isLoopbackRequest(request)) return reply.code(403).send({ message: 'Local requests only' });
+  if (!isLoopbackRequest(request) || request.headers.origin !== undefined) {
+    return reply.code(403).send({ message: 'Local requests only' });
+  }
 }
+
+/** The options of a local-only route: the guard, and the mark that keeps CORS off it. */
+export const localOnlyRoute: RouteShorthandOptions = {
+  config: { localOnly: true },
+  onRequest: loopbackOnly,
+};
+
+/** Whether the route that matched the request is local-only, however its path was spelled. */
+export const isLocalOnlyRoute = (request: FastifyRequest) =>
+  (request.routeOptions.config as { localOnly?: boolean } | undefined)?.localOnly === true;

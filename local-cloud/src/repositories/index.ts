@@ -5,6 +5,7 @@ import { AccountRepository, accountSchema } from './account';
 import { BusinessRepository, businessSchema } from './business';
 import { CatalogueRepository, catalogueSchema } from './catalogue';
 import { ContactRepository, contactSchema } from './contacts';
+import { CreateAnswerRepository, createAnswerSchema } from './createAnswers';
 import { ProductRepository, productSchema } from './products';
 import { sharingAddedColumns, SharingRepository, sharingSchema } from './sharing';
 import { SubscriptionRepository, subscriptionSchema } from './subscriptions';
@@ -18,6 +19,7 @@ export const tableSchemas = [
   businessSchema,
   contactSchema,
   subscriptionSchema,
+  createAnswerSchema,
 ];
 
 /** Columns added to the tables since their first form, for older data files. */
@@ -31,6 +33,7 @@ export interface Repositories {
   business: BusinessRepository;
   contacts: ContactRepository;
   subscriptions: SubscriptionRepository;
+  createAnswers: CreateAnswerRepository;
 }
 
 export function createRepositories(db: Db): Repositories {
@@ -43,5 +46,6 @@ export function createRepositories(db: Db): Repositories {
     business: new BusinessRepository(db),
     contacts: new ContactRepository(db),
     subscriptions: new SubscriptionRepository(db),
+    createAnswers: new CreateAnswerRepository(db),
   };
 }

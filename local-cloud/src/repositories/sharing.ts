@@ -61,6 +61,7 @@ export interface ShareRow {
   share_id: string;
   item_id: number;
   vendor_sub: string;
+  customer_phone: string;
   imported_by: string | null;
   imported_item_id: number | null;
   imported_at: number | null;

@@ -1,5 +1,5 @@
 // Who may do what in the bucket. "public/" is readable and listable by every identity and written
-// by signed-in users; "protected/<identity id>/" and "private/<identity id>/" belong to their owner
+// by signed-in users (a stored file only by its uploader, which the server checks); "protected/<identity id>/" and "private/<identity id>/" belong to their owner
 // alone; back-office files under "through_admin/" are written by none, listed by none, and read
 // only by the users the back office gave them to (the sharing repository knows who).
 import type { Identity } from '../identity/identities';

@@ -35,6 +35,9 @@ interface ObjectRow {
   last_modified: number;
 }
 
+/** The least size of a multipart upload's part, the last one apart. */
+export const MIN_PART_SIZE = 5 * 1024 * 1024;
+
 const md5 = (data: Buffer) => createHash('md5').update(data).digest();
 /** Escapes the LIKE wildcards so that a prefix matches only itself. */
 const likePrefix = (prefix: string) => prefix.replace(/[\\%_]/g, (c) => `\\${c}`) + '%';
@@ -75,6 +78,13 @@ export class ObjectStore {
         lastModified: row.last_modified,
       }
     );
+  }
+
+  /** Who uploaded the object: an identity id, null for the back office's, undefined when none is stored. */
+  uploaderOf(key: string): string | null | undefined {
+    const row = this.db.prepare('SELECT owner_identity_id FROM objects WHERE key = ?').get(key) as
+      { owner_identity_id: string | null } | undefined;
+    return row?.owner_identity_id;
   }
 
   delete(key: string): void {
@@ -159,25 +169,38 @@ export class ObjectStore {
 
   /**
    * Joins the named parts, in the order given, into the upload's object. Gives the object's ETag,
-   * or the reason the list does not match the stored parts.
+   * or the bucket's error code and the reason the list does not make an object: parts out of
+   * order, a part not uploaded or of another ETag, or one under the minimum size before the last.
    */
   completeUpload(
     upload: Upload,
     chosen: { partNumber: number; etag: string }[],
-  ): { etag: string } | { problem: string } {
-    if (chosen.length === 0) return { problem: 'The upload names no parts' };
+  ): { etag: string } | { code: string; problem: string } {
+    if (chosen.length === 0) return { code: 'MalformedXML', problem: 'The upload names no parts' };
     const bodies: Buffer[] = [];
     let previous = 0;
     for (const { partNumber, etag } of chosen) {
-      if (partNumber <= previous) return { problem: 'The parts must be listed in ascending order' };
+      if (partNumber <= previous) {
+        return { code: 'InvalidPartOrder', problem: 'The parts must be listed in ascending order' };
+      }
       previous = partNumber;
       const part = this.db
         .prepare('SELECT body, etag FROM multipart_parts WHERE upload_id = ? AND part_number = ?')
         .get(upload.uploadId, partNumber) as { body: Buffer; etag: string } | undefined;
       if (!part || part.etag.replaceAll('"', '') !== etag.replaceAll('"', '')) {
-        return { problem: `Part ${partNumber} was not uploaded or its ETag does not match` };
+        return {
+          code: 'InvalidPart',
+          problem: `Part ${partNumber} was not uploaded or its ETag does not match`,
+        };
       }
       bodies.push(part.body);
+    }
+    const small = bodies.findIndex((b, i) => i < bodies.length - 1 && b.length < MIN_PART_SIZE);
+    if (small >= 0) {
+      return {
+        code: 'EntityTooSmall',
+        problem: `Part ${chosen[small].partNumber} is smaller than the minimum allowed size`,
+      };
     }
     const digest = md5(Buffer.concat(bodies.map((b) => md5(b))));
     const etag = `"${digest.toString('hex')}-${bodies.length}"`;

@@ -20,6 +20,8 @@ import { uploadedBytes } from './uploadBody';
 
 const MAX_BODY = 64 * 1024 * 1024;
 const MAX_PART_NUMBER = 10000;
+/** The longest key the bucket takes, in UTF-8 bytes. */
+const MAX_KEY_BYTES = 1024;
 
 /** Sub-resources of S3 this bucket does not keep; a request for one must not touch the object. */
 const UNSUPPORTED_SUBRESOURCES = [
@@ -139,6 +141,11 @@ export function storageServer(ctx: CloudContext): FastifyInstance {
   const backOfficeReaders = (sub: string, key: string) => sharing.mayReadBackOfficeFile(sub, key);
   const demand = (identity: Identity, access: Access, key: string) => {
     if (!mayAccess(identity, access, key, backOfficeReaders)) throw accessDenied();
+    // A public file is replaced or removed by its uploader alone; the seeded ones by no one.
+    if (access === 'write' && key.startsWith('public/')) {
+      const uploader = objects.uploaderOf(key);
+      if (uploader !== undefined && uploader !== identity.identityId) throw accessDenied();
+    }
   };
 
   app.route({
@@ -171,6 +178,9 @@ export function storageServer(ctx: CloudContext): FastifyInstance {
         if (!check.ok) throw new S3Error(check.status, check.code, check.message);
         const identity = ctx.identities.byId(check.credentials.identityId);
         if (!identity) throw accessDenied();
+        if (Buffer.byteLength(key) > MAX_KEY_BYTES) {
+          throw new S3Error(400, 'KeyTooLongError', 'Your key is too long');
+        }
         reply.header('x-amz-request-id', randomUUID());
         if (UNSUPPORTED_SUBRESOURCES.some((name) => query.has(name))) throw notImplemented();
 
@@ -341,7 +351,7 @@ export function storageServer(ctx: CloudContext): FastifyInstance {
           if (uploadId !== null) {
             const upload = ownUpload();
             const result = objects.completeUpload(upload, completedParts(body.toString('utf8')));
-            if ('problem' in result) throw new S3Error(400, 'InvalidPart', result.problem);
+            if ('problem' in result) throw new S3Error(400, result.code, result.problem);
             return reply.header('content-type', 'application/xml').send(
               xmlDocument('CompleteMultipartUploadResult', {
                 Location: `http://localhost:${options.storagePort}/${options.bucket}/${rest.join('/')}`,

@@ -1,6 +1,7 @@
 // The custom sign-in challenge: a fresh random six-digit code per challenge, three tries, a new
 // session name after each wrong answer, and a limited lifetime. Codes are kept only as hashes.
-// A number that has had too many wrong codes within a window waits until they age out of it.
+// A number that has had too many wrong codes within a window waits until they age out of it, and
+// one that has been sent too many codes within a window is sent no more until they age out.
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
 import type { Db } from '../db/database';
@@ -36,6 +37,8 @@ export interface ChallengeSettings {
   lifetimeSeconds: number;
   wrongCodeLimit: number;
   wrongCodeWindowSeconds: number;
+  codeSendLimit: number;
+  codeSendWindowSeconds: number;
 }
 
 export class CodeChallenges {
@@ -63,14 +66,33 @@ export class CodeChallenges {
     );
   }
 
+  /** Refuses a new code while the codes sent to the user within the window reach the limit. */
+  private assertMaySend(sub: string): void {
+    const { codeSendLimit, codeSendWindowSeconds } = this.settings;
+    const since = Date.now() - codeSendWindowSeconds * 1000;
+    this.db.prepare('DELETE FROM code_sends WHERE sub = ? AND sent_at <= ?').run(sub, since);
+    const sent = this.db
+      .prepare('SELECT COUNT(*) FROM code_sends WHERE sub = ?')
+      .pluck()
+      .get(sub) as number;
+    if (sent >= codeSendLimit) {
+      throw new ServiceError(
+        'LimitExceededException',
+        'Attempt limit exceeded, please try after some time.',
+      );
+    }
+  }
+
   /** Starts a challenge for the user, replacing any earlier one, and gives the code to send. */
   start(sub: string): { session: string; code: string } {
     this.assertNotThrottled(sub);
+    this.assertMaySend(sub);
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const session = newSessionName();
     const salt = randomBytes(16).toString('hex');
     this.db.transaction(() => {
       this.db.prepare('DELETE FROM challenges WHERE sub = ?').run(sub);
+      this.db.prepare('INSERT INTO code_sends (sub, sent_at) VALUES (?, ?)').run(sub, Date.now());
       this.db
         .prepare(
           'INSERT INTO challenges (session, sub, code_hash, attempts_left, expires_at) VALUES (?, ?, ?, ?, ?)',

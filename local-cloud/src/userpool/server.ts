@@ -5,7 +5,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { CloudContext } from '../context';
 import { allowBrowsers } from '../http/allowBrowsers';
-import { loopbackOnly } from '../http/loopbackOnly';
+import { localOnlyRoute } from '../http/loopbackOnly';
+import { memberWithLoneSurrogate } from '../http/wellFormedText';
 import { GetCredentialsForIdentity, GetId } from '../identity/identityActions';
 import { DeleteUser, GetUser, SignUp, UpdateUserAttributes } from './accountActions';
 import type { Action, ActionInput } from './actionInput';
@@ -77,6 +78,8 @@ export function userPoolServer(ctx: CloudContext): FastifyInstance {
     if (typeof input !== 'object' || input === null || Array.isArray(input)) {
       throw new ServiceError('SerializationException', 'The request body must be a JSON object');
     }
+    const member = memberWithLoneSurrogate(input);
+    if (member !== undefined) throw invalidParameter(`${member} holds a lone surrogate.`);
     const output = await action(ctx, input as ActionInput);
     reply.header('content-type', 'application/x-amz-json-1.1');
     return output;
@@ -84,7 +87,7 @@ export function userPoolServer(ctx: CloudContext): FastifyInstance {
 
   app.get(`/${ctx.options.userPoolId}/.well-known/jwks.json`, async () => ctx.tokens.jwks);
 
-  app.get('/_local/sms', { onRequest: loopbackOnly }, async (request, reply) => {
+  app.get('/_local/sms', localOnlyRoute, async (request, reply) => {
     // A "+" left unencoded in the query arrives as a blank.
     const phone = String((request.query as { phone?: string }).phone ?? '').replace(/^ /, '+');
     const messages = ctx.sms.messages(phone);
@@ -93,7 +96,7 @@ export function userPoolServer(ctx: CloudContext): FastifyInstance {
     return { phone, code: latest.code ?? null, text: latest.text, sentAt: latest.sentAt, messages };
   });
 
-  app.post('/_local/groups/:group/members', { onRequest: loopbackOnly }, async (request, reply) => {
+  app.post('/_local/groups/:group/members', localOnlyRoute, async (request, reply) => {
     const { group } = request.params as { group: string };
     const phone = (request.body as { phone_number?: unknown } | undefined)?.phone_number;
     if (!GROUP_NAME.test(group))
@@ -106,6 +109,9 @@ export function userPoolServer(ctx: CloudContext): FastifyInstance {
     ctx.users.addToGroup(user.sub, group);
     return { sub: user.sub, groups: ctx.users.bySub(user.sub)!.groups };
   });
+
+  // A browser's preflight of a local route is refused like the route itself.
+  app.options('/_local/*', localOnlyRoute, async (_request, reply) => reply.code(403).send());
 
   return app;
 }

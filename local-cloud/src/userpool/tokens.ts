@@ -1,8 +1,17 @@
 // The user pool's JWTs: RS256-signed with a key of the local cloud (kept in its database so that
-// sign-ins survive a restart), and checked here for signature, expiry, purpose and revocation.
+// sign-ins survive a restart), and checked here for key, signature, expiry, issue time, purpose and
+// revocation.
 import { randomUUID } from 'node:crypto';
 
-import { exportJWK, generateKeyPair, importJWK, jwtVerify, SignJWT, type JWK } from 'jose';
+import {
+  decodeProtectedHeader,
+  exportJWK,
+  generateKeyPair,
+  importJWK,
+  jwtVerify,
+  SignJWT,
+  type JWK,
+} from 'jose';
 
 import type { Db } from '../db/database';
 import type { Session, Sessions } from './sessions';
@@ -17,6 +26,17 @@ export interface VerifiedToken {
 }
 
 export class TokenProblem extends Error {}
+
+/** How far a token's issue time may lie ahead of this clock. */
+const CLOCK_SKEW_SECONDS = 300;
+
+function keyIdOf(token: string): unknown {
+  try {
+    return decodeProtectedHeader(token).kid;
+  } catch {
+    return undefined;
+  }
+}
 
 export interface TokenSettings {
   issuer: string;
@@ -109,15 +129,21 @@ export class Tokens {
 
   /** Checks a token of the given use; throws TokenProblem with the reason when it does not hold. */
   async verify(token: string, use: 'id' | 'access'): Promise<VerifiedToken> {
+    // Like the pool's JWKS: a token names the key it was signed with, and only that key checks it.
+    if (keyIdOf(token) !== this.kid) throw new TokenProblem('Invalid token');
     let claims: Record<string, unknown>;
     try {
       ({ payload: claims } = await jwtVerify(token, this.publicKey, {
         issuer: this.settings.issuer,
         algorithms: ['RS256'],
+        requiredClaims: ['exp', 'iat'],
       }));
     } catch (error) {
       const expired = (error as { code?: string }).code === 'ERR_JWT_EXPIRED';
       throw new TokenProblem(expired ? 'Token has expired' : 'Invalid token');
+    }
+    if ((claims.iat as number) > Date.now() / 1000 + CLOCK_SKEW_SECONDS) {
+      throw new TokenProblem('Invalid token');
     }
     const client = use === 'id' ? claims.aud : claims.client_id;
     if (claims.token_use !== use || client !== this.settings.clientId) {

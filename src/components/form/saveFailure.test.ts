@@ -71,7 +71,17 @@ const TRY_AGAIN = {
   hi: 'इसे सहेजा नहीं जा सका। कृपया फिर से प्रयास करें।',
 };
 const REFUSED_HI = 'सर्वर ने दर्ज की गई जानकारी स्वीकार नहीं की। कृपया उसे जाँचें।';
+const TOO_LONG_HI = 'दर्ज की गई जानकारी बहुत लंबी है। कृपया उसे छोटा करें।';
 const REASON = 'model must be at most 256 characters';
+const NOT_ALLOWED = 'recurring_period must be one of 1, 3, 6, 12';
+const PRODUCT_GONE = {
+  en: 'This product no longer exists. It may have been deleted on another device.',
+  hi: 'यह उत्पाद अब मौजूद नहीं है। हो सकता है इसे किसी दूसरे डिवाइस पर हटा दिया गया हो।',
+};
+const GONE = {
+  en: 'This no longer exists. It may have been deleted on another device.',
+  hi: 'यह अब मौजूद नहीं है। हो सकता है इसे किसी दूसरे डिवाइस पर हटा दिया गया हो।',
+};
 
 beforeAll(() => {
   Amplify.configure({ API: { REST: { fendrixapi: { endpoint: API } } } });
@@ -88,9 +98,24 @@ describe('the text of a failed save', () => {
     ['a timeout', () => failedPost('hangs', 'timeout'), PLEA],
     ['an aborted request', () => failedPost('hangs', 'cancel'), PLEA],
     [
-      'a refusal with the server reason',
+      'a text too long',
       () => failedPost(answer(400, { message: REASON })),
-      { en: REASON, hi: `${REFUSED_HI}\n\n${REASON}` },
+      { en: REASON, hi: TOO_LONG_HI },
+    ],
+    [
+      'a value not allowed',
+      () => failedPost(answer(400, { message: NOT_ALLOWED })),
+      { en: NOT_ALLOWED, hi: REFUSED_HI },
+    ],
+    [
+      'a product deleted on another device',
+      () => failedPost(answer(404, { message: 'Item not found' })),
+      PRODUCT_GONE,
+    ],
+    [
+      'another record deleted on another device',
+      () => failedPost(answer(404, { message: 'Subscription not found' })),
+      GONE,
     ],
     ['a refusal without a message', () => failedPost(answer(400, {})), TRY_AGAIN],
     ['a refusal with a blank message', () => failedPost(answer(422, { message: ' ' })), TRY_AGAIN],

@@ -1,12 +1,16 @@
 // What the user is told when a save fails, in the app's language: a plea to check the connection
-// when the request got no answer, the server's reason when it refused what was entered, and a
-// plain "try again" for anything else. The form stays as typed.
+// when the request got no answer, that the record is gone when another device deleted it, the
+// server's reason when it refused what was entered, and a plain "try again" for anything else.
+// The form stays as typed.
 import { showAlert } from '../../core/platform/alert';
 import { appLanguage, type AppLanguage } from '../../core/translation/language';
 import { translate, translateIn, type TranslationKey } from '../../core/translation/translate';
 
 export type SaveFailure =
-  { kind: 'unanswered' } | { kind: 'refused'; reason: string } | { kind: 'failed' };
+  | { kind: 'unanswered' }
+  | { kind: 'refused'; reason: string; tooLong: boolean }
+  | { kind: 'gone'; product: boolean }
+  | { kind: 'failed' };
 
 /** Names the cloud client gives a request that got no answer: no network, a timeout, an abort. */
 const UNANSWERED_NAMES = new Set([
@@ -19,6 +23,9 @@ const UNANSWERED_NAMES = new Set([
 
 /** Refusals of the sign-in, the route or the pace, which say nothing about what was entered. */
 const NOT_ABOUT_THE_ENTRY = new Set([401, 403, 404, 429]);
+
+/** The server's words for a record that is not there (an unknown route says otherwise). */
+const RECORD_NOT_FOUND = /^(.+) not found$/;
 
 /** The cloud client's own message for an answer that carries none. */
 const NO_MESSAGE = 'Unknown error';
@@ -44,23 +51,39 @@ export function saveFailure(error: unknown): SaveFailure {
   }
   const status = statusOf(failed);
   const reason = typeof failed.message === 'string' ? failed.message.trim() : '';
+  const missing = status === 404 ? RECORD_NOT_FOUND.exec(reason) : null;
+  // Another device deleted the record (or the product it belongs to) in the meantime.
+  if (missing) return { kind: 'gone', product: missing[1] === 'Item' };
   const aboutTheEntry =
     status !== undefined && status >= 400 && status < 500 && !NOT_ABOUT_THE_ENTRY.has(status);
-  if (aboutTheEntry && reason && reason !== NO_MESSAGE) return { kind: 'refused', reason };
+  if (aboutTheEntry && reason && reason !== NO_MESSAGE) {
+    return { kind: 'refused', reason, tooLong: /must be at most \d+ characters/.test(reason) };
+  }
   return { kind: 'failed' };
 }
 
-const LINES: Record<Exclude<SaveFailure['kind'], 'refused'>, TranslationKey> = {
-  unanswered: 'alert_not_saved_retry',
-  failed: 'alert_not_saved_failed',
-};
+/** The line for the failure, in the app's language; none for a refusal told in English. */
+function lineOf(failure: SaveFailure): TranslationKey {
+  switch (failure.kind) {
+    case 'unanswered':
+      return 'alert_not_saved_retry';
+    case 'gone':
+      return failure.product ? 'alert_not_saved_product_gone' : 'alert_not_saved_gone';
+    case 'refused':
+      return failure.tooLong ? 'alert_not_saved_too_long' : 'alert_not_saved_refused';
+    case 'failed':
+      return 'alert_not_saved_failed';
+  }
+}
 
-/** The alert's text. The server gives its reasons in English, so in Hindi our own line leads. */
+/**
+ * The alert's text. The server gives its reasons for a refusal in English: English shows them,
+ * another language its own line for the kind of refusal and never the server's words.
+ */
 export function saveFailureText(error: unknown, language: AppLanguage = appLanguage): string {
   const failure = saveFailure(error);
-  if (failure.kind !== 'refused') return translateIn(language, LINES[failure.kind]);
-  if (language === 'en') return failure.reason;
-  return `${translateIn(language, 'alert_not_saved_refused')}\n\n${failure.reason}`;
+  if (failure.kind === 'refused' && language === 'en') return failure.reason;
+  return translateIn(language, lineOf(failure));
 }
 
 export function alertSaveFailed(error: unknown): void {

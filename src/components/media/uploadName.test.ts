@@ -4,6 +4,7 @@ import {
   contentTypeOfName,
   isBackOfficePath,
   isPdfName,
+  logoFileName,
   uploadFileName,
 } from './uploadName';
 
@@ -20,6 +21,10 @@ describe('uploadFileName', () => {
     ['receipt', 'receipt'],
     ['bill.PDF', 'PDF'],
     ['photo.', ''],
+    ['x.jp/g', 'jpg'],
+    ['odd.tar-gz', 'targz'],
+    ['long.abcdefghijk', 'abcdefgh'],
+    ['a.\u0000p n g', 'png'],
   ])('names %s as a version-5 GUID, a point and %j', (fileName, extension) => {
     const name = uploadFileName(fileName);
     expect(name).toMatch(new RegExp(`^${GUID}\\.${extension}$`));
@@ -28,6 +33,23 @@ describe('uploadFileName', () => {
 
   it('never gives the same name twice', () => {
     expect(uploadFileName('a.jpg')).not.toBe(uploadFileName('a.jpg'));
+  });
+});
+
+describe('logoFileName', () => {
+  it.each([
+    ['IMG_0001.JPG', 'g-v5-IMG_0001.JPG'],
+    ['shop logo.png', 'g-v5-shop logo.png'],
+    ['../a/b\\c.png', 'g-v5-.._a_b_c.png'],
+    ['tab\there.png', 'g-v5-tab_here.png'],
+  ])('stores %j as %j', (fileName, stored) => {
+    expect(logoFileName(fileName, fixedGuid)).toBe(stored);
+  });
+
+  it('gives two logos of the same name two stored names', () => {
+    const [first, second] = [logoFileName('IMG_0001.JPG'), logoFileName('IMG_0001.JPG')];
+    expect(first).toMatch(new RegExp(`^${GUID}-IMG_0001\\.JPG$`));
+    expect(first).not.toBe(second);
   });
 });
 

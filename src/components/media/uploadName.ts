@@ -13,9 +13,24 @@ export function extensionOf(name: string): string {
   return name.slice(name.lastIndexOf('.') + 1);
 }
 
-/** A new stored name for a picked file: a random GUID, a point and the file's extension as is. */
+/** A picked file's extension as it may be stored: its letters and digits, at most 8 of them. */
+export function storableExtension(fileName: string): string {
+  return extensionOf(fileName)
+    .replace(/[^A-Za-z0-9]/g, '')
+    .slice(0, 8);
+}
+
+/** A new stored name for a picked file: a random GUID, a point and the file's extension. */
 export function uploadFileName(fileName: string, guids: Guids = guidGenerator): string {
-  return `${guids.guid(5)}.${extensionOf(fileName)}`;
+  return `${guids.guid(5)}.${storableExtension(fileName)}`;
+}
+
+/**
+ * The stored name of a business logo: a random GUID before the picked name, so that no other
+ * business's logo of the same name takes its place; no folder separator or control character.
+ */
+export function logoFileName(fileName: string, guids: Guids = guidGenerator): string {
+  return `${guids.guid(5)}-${fileName.replace(/[/\\\u0000-\u001f]/g, '_')}`;
 }
 
 export function isBackOfficePath(docUrl: string | undefined): docUrl is string {

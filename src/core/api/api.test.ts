@@ -30,6 +30,9 @@ jest.mock('aws-amplify/storage', () => ({
   uploadData: jest.fn(),
 }));
 jest.mock('../platform/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('../platform/secureRandom', () => ({
+  randomBytes: (count: number) => jest.requireActual('node:crypto').randomBytes(count),
+}));
 jest.mock('../auth/refusedSession', () => ({
   ...jest.requireActual('../auth/refusedSession'),
   checkSessionAfterRefusal: jest.fn(async () => {}),
@@ -130,6 +133,29 @@ describe('REST calls', () => {
       response: Promise.resolve({ body: { json: async () => ({}) } }),
     } as never);
     await expect(getData('/user/qr')).resolves.toBeUndefined();
+  });
+});
+
+describe('the idempotency key of a post', () => {
+  const lost = () => ({ response: Promise.reject(new Error('Network error')) });
+  const keyOf = (call: number) =>
+    (jest.mocked(post).mock.calls[call][0] as { options: { headers: Record<string, string> } })
+      .options.headers['Idempotency-Key'];
+
+  it('is kept for a retry of the same body, new for a changed body and after a success', async () => {
+    jest.mocked(post).mockImplementationOnce(lost as never);
+    await expect(postData('/user/contacts', { contact_name: 'Ravi' })).rejects.toThrow();
+    await expect(postData('/user/contacts', { contact_name: 'Ravi' })).resolves.toEqual([1]);
+    await postData('/user/contacts', { contact_name: 'Ravi' });
+    jest.mocked(post).mockImplementationOnce(lost as never);
+    await expect(postData('/user/contacts', { contact_name: 'Ravi' })).rejects.toThrow();
+    await postData('/user/contacts', { contact_name: 'Ravi K' });
+    await postData('/user/items', { contact_name: 'Ravi K' });
+    const keys = [0, 1, 2, 3, 4, 5].map(keyOf);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(new Set(keys).size).toBe(5);
+    expect(keys[3]).not.toBe(keys[4]);
   });
 });
 

@@ -11,6 +11,7 @@ import { fetchAuthSession } from 'aws-amplify/auth';
 import { checkSessionAfterRefusal, isRefusedByApi } from '../auth/refusedSession';
 import { logEvent } from '../platform/analytics';
 import { apiName } from './cloudConfig';
+import { creates, IDEMPOTENCY_HEADER } from './createAttempts';
 import { ownFileKey, signedLinks, storagePathKey } from './signedLinks';
 import { withQuery, type Query } from './withQuery';
 
@@ -44,13 +45,14 @@ async function send<T>(
   route: string,
   token: string,
   body?: RequestBody,
+  headers: Record<string, string> = {},
 ): Promise<T> {
   const method = (await rest())[methodName];
   const operation = method({
     apiName,
     path: route,
     options: {
-      headers: { Authorization: `Bearer ${token}` },
+      headers: { Authorization: `Bearer ${token}`, ...headers },
       ...(body !== undefined ? { body: body as never } : {}),
     },
   });
@@ -72,11 +74,17 @@ export async function getData<T = unknown>(route: string, query?: Query): Promis
   return send<T>('get', target, token);
 }
 
-/** Without a body the request goes out with none. */
+/**
+ * Without a body the request goes out with none. Every post carries its idempotency key, so the
+ * cloud client's own retries and the user's retry of an unchanged body store one record.
+ */
 export async function postData<T = unknown>(route: string, body?: RequestBody): Promise<T> {
   const token = await identityToken();
   await logEvent('event_api_post', { route });
-  return send<T>('post', route, token, body);
+  const key = creates.keyFor(route, body);
+  const data = await send<T>('post', route, token, body, { [IDEMPOTENCY_HEADER]: key });
+  creates.saved(route, key);
+  return data;
 }
 
 export async function putData<T = unknown>(route: string, body?: RequestBody): Promise<T> {

@@ -47,6 +47,7 @@ describe('requestSignInCode', () => {
     ['UserNotFoundException', 'unknownNumber'],
     ['UserAlreadyAuthenticatedException', 'alreadySignedIn'],
     ['TooManyRequestsException', 'failed'],
+    ['LimitExceededException', 'failed'],
   ])('gives %s as %s, by its name', async (name, kind) => {
     jest.mocked(signIn).mockRejectedValue(failure(name));
     await expect(requestSignInCode('+919876543210')).resolves.toEqual({

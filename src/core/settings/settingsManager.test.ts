@@ -125,6 +125,18 @@ describe('own names per signed-in user', () => {
     expect(await storeFor().getSettings('@local_brands')).toBeUndefined();
   });
 
+  it.each([
+    ['@dateformat', 'MM/DD/YYYY'],
+    ['@firstlanding', true],
+  ])(
+    'puts %s, kept for everyone, in the mirror at once, before the owner is known',
+    (key, value) => {
+      const store = new SettingsManager(() => new Promise(() => {}));
+      void store.saveSettings(key, value);
+      expect(store.localSettings[key]).toEqual(value);
+    },
+  );
+
   it('leaves other settings shared by everyone on the device', async () => {
     const store = storeFor();
     owner = 'user-a';

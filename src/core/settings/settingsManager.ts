@@ -118,7 +118,9 @@ export class SettingsManager {
     return this.retrieveItemFromStorage<T>(await this.keyFor(key));
   }
 
+  /** Saves the value; a key kept for everyone is in the mirror at once, as saveItemToStorage does. */
   async saveSettings(key: string, value: unknown): Promise<void> {
+    if (!this.perUserKeys.includes(key)) return this.saveItemToStorage(key, value);
     await this.saveItemToStorage(await this.keyFor(key), value);
   }
 

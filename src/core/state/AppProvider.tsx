@@ -34,8 +34,11 @@ export interface AppState {
 
 const AppContext = createContext<AppState | null>(null);
 
+/** Writes the press to the log by the notification's id alone: its texts may name people. */
 export function onNotificationClick(event: unknown): void {
-  log.info('a push service notification was pressed', event);
+  const notification = (event as { notification?: { notificationId?: unknown } } | null)
+    ?.notification;
+  log.info('a push service notification was pressed', notification?.notificationId);
 }
 
 export function AppProvider({ children }: { children: ReactNode }) {

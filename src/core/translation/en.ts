@@ -114,6 +114,10 @@ export const en = {
   alert_not_saved_retry: 'Please check your connection and try again.',
   alert_not_saved_refused: 'The server did not accept what was entered. Please check it.',
   alert_not_saved_failed: 'It could not be saved. Please try again.',
+  alert_not_saved_too_long: 'Something you entered is too long. Please shorten it.',
+  alert_not_saved_product_gone:
+    'This product no longer exists. It may have been deleted on another device.',
+  alert_not_saved_gone: 'This no longer exists. It may have been deleted on another device.',
   alert_upload_failed: 'The file could not be uploaded. Please try again.',
   select_warranty_period: 'Select Warranty Period',
   select_warranty_period_title: 'Select your {#category_brand#} Warranty Period',

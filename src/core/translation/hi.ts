@@ -115,6 +115,10 @@ export const hi: Record<HindiKey, string> = {
   alert_not_saved_retry: 'कृपया अपना कनेक्शन जाँचें और फिर से प्रयास करें।',
   alert_not_saved_refused: 'सर्वर ने दर्ज की गई जानकारी स्वीकार नहीं की। कृपया उसे जाँचें।',
   alert_not_saved_failed: 'इसे सहेजा नहीं जा सका। कृपया फिर से प्रयास करें।',
+  alert_not_saved_too_long: 'दर्ज की गई जानकारी बहुत लंबी है। कृपया उसे छोटा करें।',
+  alert_not_saved_product_gone:
+    'यह उत्पाद अब मौजूद नहीं है। हो सकता है इसे किसी दूसरे डिवाइस पर हटा दिया गया हो।',
+  alert_not_saved_gone: 'यह अब मौजूद नहीं है। हो सकता है इसे किसी दूसरे डिवाइस पर हटा दिया गया हो।',
   alert_upload_failed: 'फ़ाइल अपलोड नहीं हो सकी। कृपया फिर से प्रयास करें।',
   select_warranty_period: 'वारंटी की समय सीमा चुनें',
   select_warranty_period_title: 'आपके {#category_brand#} वॉरन्टी की समय सीमा चुनें',

@@ -1,8 +1,8 @@
 // Sharing a product card: POST /user/items/share (members of "vendor" only) records the share and
 // texts the customer a link with its share id; GET /user/items/share/<share id> imports the card
-// into the caller's book. The share id is the key to the card: the first user who imports it
-// owns the import, a repeat by that user gives the same product, and anyone else is answered 404,
-// even once that user's account is gone.
+// into the caller's book. Only the customer the vendor named imports it: the caller whose verified
+// phone number is the share's; a repeat gives the same product, and anyone else is answered 404,
+// like an unknown link, which stays usable for its customer.
 import { randomUUID } from 'node:crypto';
 import { basename } from 'node:path';
 
@@ -24,6 +24,9 @@ import {
 } from '../requestRules';
 
 export const VENDOR_GROUP = 'vendor';
+
+/** A phone number in the one form shares are stored and compared in: no spaces or separators. */
+export const normalPhoneNumber = (phone: string) => phone.replace(/[\s().-]/g, '');
 
 const shareBody = objectSchema(
   {
@@ -109,7 +112,7 @@ export const itemSharing: RestResource = {
         const caller = callerOf(request);
         const itemId = idValue(request.body.item_id);
         const customerName = request.body.customer_name ?? '';
-        const phone = request.body.customer_phone.trim();
+        const phone = normalPhoneNumber(request.body.customer_phone);
         const item = products.owned(caller.sub, itemId);
         if (!item) throw notFound('Item');
         const shareId = randomUUID();
@@ -143,7 +146,15 @@ export const itemSharing: RestResource = {
       const { shareId } = request.params as { shareId: string };
       if (!SHARE_ID.test(shareId)) throw notFound('Shared card');
       const share = sharing.byId(shareId);
-      if (!share || (share.imported_at !== null && share.imported_by !== caller.sub)) {
+      const forCaller =
+        share !== undefined &&
+        share.customer_phone !== '' &&
+        share.customer_phone === normalPhoneNumber(caller.phoneNumber);
+      if (
+        !share ||
+        !forCaller ||
+        (share.imported_at !== null && share.imported_by !== caller.sub)
+      ) {
         throw notFound('Shared card');
       }
       const existing =

@@ -191,7 +191,7 @@ describe('a save that fails', () => {
   });
 });
 
-test('a logo is stored under a random name with its extension, never under the picked name', async () => {
+test('a logo is stored under its picked name after a random part, never under the name alone', async () => {
   givenAttributes({ sub: 's1', name: 'Asha Rao' });
   await showBusinessProfile();
   expect(screen.getByText('AR')).toBeTruthy();
@@ -204,7 +204,9 @@ test('a logo is stored under a random name with its extension, never under the p
   const names = jest.mocked(uploadPublicDocument).mock.calls.map(([, name]) => name);
   expect(names).toHaveLength(2);
   for (const name of names)
-    expect(name).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-5[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}\.JPG$/);
+    expect(name).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-5[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}-IMG_0001\.JPG$/,
+    );
   expect(uploadPublicDocument).toHaveBeenCalledWith('file:///p/1.jpg', names[1], {
     contentType: 'image/jpeg',
   });

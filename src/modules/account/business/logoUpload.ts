@@ -1,8 +1,8 @@
-// Changing the business logo: the picked image goes to the shared logo folder under a name of its
-// own (two businesses' "IMG_0001.JPG" never meet), then the attribute, the server and the widgets
-// hear of it.
+// Changing the business logo: the picked image goes to the shared logo folder under its name with a
+// random part before it (two businesses' "IMG_0001.JPG" never meet), then the attribute, the server
+// and the widgets hear of it.
 import { uploadPublicDocument } from '../../../core/api/api';
-import { uploadFileName } from '../../../components/media/uploadName';
+import { logoFileName } from '../../../components/media/uploadName';
 import { dispatchBusinessProfileEvent } from '../accountEvents';
 import { updateAttribute } from '../accountUserPool';
 import type { PickedPhoto } from '../pickPhoto';
@@ -12,7 +12,7 @@ import { logger } from '../../../core/log';
 const log = logger('business profile');
 
 export async function handleUploadLogo(photo: PickedPhoto): Promise<void> {
-  const storedName = uploadFileName(photo.fileName);
+  const storedName = logoFileName(photo.fileName);
   await uploadPublicDocument(photo.uri, storedName, { contentType: photo.type });
   const path = `logo/${storedName}`;
   if (!(await updateAttribute('custom:business_logo', path))) return;
