@@ -1,6 +1,6 @@
 // A held upload's preview with a remove control, which deletes the stored file after the user
 // confirms it; the caller lays out the box and names the confirmation's cancel button.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { delMedia } from '../../core/api/api';
@@ -10,6 +10,7 @@ import { translate } from '../../core/translation/translate';
 import { AppIcon } from '../AppIcon';
 import { ThumbItem } from '../media/ThumbItem';
 import { PoppinsRegularText } from '../text';
+import { useMounted } from '../useMounted';
 
 const log = logger('media');
 
@@ -40,13 +41,7 @@ export function HeldFile({
   removingTestID,
 }: HeldFileProps) {
   const [removing, setRemoving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const remove = async () => {
     setRemoving(true);

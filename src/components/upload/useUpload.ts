@@ -1,7 +1,7 @@
 // Picks a file and stores it in the user's folder under a fresh name: the picker card's props,
 // whether an upload runs, and the stored name handed on. A failed upload is told to the user
 // unless the caller keeps it quiet.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { uploadDocument } from '../../core/api/api';
 import { logger } from '../../core/log';
@@ -10,6 +10,7 @@ import { translate } from '../../core/translation/translate';
 import type { ImagePickerModalProps } from '../media/ImagePickerModal';
 import type { PickedMedia } from '../media/types';
 import { uploadFileName } from '../media/uploadName';
+import { useMounted } from '../useMounted';
 
 const log = logger('media');
 
@@ -36,13 +37,7 @@ export function useUpload({
 }: UploadOptions): Upload {
   const [uploading, setUploading] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const onSelectMedia = async (media: PickedMedia | null | undefined) => {
     const asset = media?.assets?.[0];
