@@ -7,9 +7,9 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '../../core/translation/translate';
 import { Button } from '../Button';
 import { ImagePickerModal } from '../media/ImagePickerModal';
-import { HeldFile } from '../upload/HeldFile';
-import { useHeldUpload } from '../upload/useHeldUpload';
-import { useUpload } from '../upload/useUpload';
+import { HeldFile } from '../media/HeldFile';
+import { useHeldUpload } from '../media/useHeldUpload';
+import { useUpload } from '../media/useUpload';
 
 export interface UploadFieldProps {
   title?: string;

@@ -7,7 +7,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { theme } from '../theme';
-import { useUpload } from '../upload/useUpload';
+import { useUpload } from './useUpload';
 import { ImagePickerModal } from './ImagePickerModal';
 import { ThumbItem } from './ThumbItem';
 import type { ItemDocument, UpdateDocument } from './types';

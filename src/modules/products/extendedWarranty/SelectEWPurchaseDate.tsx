@@ -4,7 +4,7 @@ import { DateStep } from '../../../components/steps/DateStep';
 import { StepTitle } from '../../../components/steps/StepTitle';
 import { translate } from '../../../core/translation/translate';
 import { BillBox } from '../wizard/BillBox';
-import { useHeldUpload } from '../../../components/upload/useHeldUpload';
+import { useHeldUpload } from '../../../components/media/useHeldUpload';
 import { ewPurchaseDateUpdate } from './ewForm';
 import type { EWStepProps } from './ewRoutes';
 import { useCreateEW } from './EWProvider';

@@ -2,8 +2,8 @@
 // preview with a remove control that deletes the stored file after a confirmation.
 import { StyleSheet, View } from 'react-native';
 
-import { HeldFile } from '../../../components/upload/HeldFile';
-import type { HeldUpload } from '../../../components/upload/useHeldUpload';
+import { HeldFile } from '../../../components/media/HeldFile';
+import type { HeldUpload } from '../../../components/media/useHeldUpload';
 import { translate } from '../../../core/translation/translate';
 import { Upload } from './Upload';
 

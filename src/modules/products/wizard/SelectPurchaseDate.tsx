@@ -8,7 +8,7 @@ import { translate } from '../../../core/translation/translate';
 import { BillBox } from './BillBox';
 import { purchaseDateUpdate } from './itemForm';
 import { useCreateItem } from './ItemProvider';
-import { useHeldUpload } from '../../../components/upload/useHeldUpload';
+import { useHeldUpload } from '../../../components/media/useHeldUpload';
 import { isEditing, type WizardStepProps } from './wizardRoutes';
 
 export function SelectPurchaseDate({ navigation, route }: WizardStepProps<'SelectPurchaseDate'>) {

@@ -6,7 +6,7 @@ import { ActivityIndicator } from 'react-native';
 import { Button } from '../../../components/Button';
 import { ImagePickerModal } from '../../../components/media/ImagePickerModal';
 import { theme } from '../../../components/theme';
-import { useUpload } from '../../../components/upload/useUpload';
+import { useUpload } from '../../../components/media/useUpload';
 
 export interface UploadProps {
   /** The button's title. */

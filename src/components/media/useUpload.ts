@@ -7,9 +7,9 @@ import { uploadDocument } from '../../core/api/api';
 import { logger } from '../../core/log';
 import { showAlert } from '../../core/platform/alert';
 import { translate } from '../../core/translation/translate';
-import type { ImagePickerModalProps } from '../media/ImagePickerModal';
-import type { PickedMedia } from '../media/types';
-import { uploadFileName } from '../media/uploadName';
+import type { ImagePickerModalProps } from './ImagePickerModal';
+import type { PickedMedia } from './types';
+import { uploadFileName } from './uploadName';
 import { useMounted } from '../useMounted';
 
 const log = logger('media');

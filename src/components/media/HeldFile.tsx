@@ -8,7 +8,7 @@ import { logger } from '../../core/log';
 import { showAlert } from '../../core/platform/alert';
 import { translate } from '../../core/translation/translate';
 import { AppIcon } from '../AppIcon';
-import { ThumbItem } from '../media/ThumbItem';
+import { ThumbItem } from './ThumbItem';
 import { PoppinsRegularText } from '../text';
 import { useMounted } from '../useMounted';
 
