@@ -104,8 +104,15 @@ test('Try again on a list that could not be loaded loads it, with no word of a p
   await expect(app.byText('This list could not be loaded.', { exact: true })).toBeVisible();
   await expect(app.byText(/Pull down/)).toHaveCount(0);
 
-  // Still down: the line stays.
+  // Still down: the list is asked for again, and the line stays.
+  let loads = 0;
+  app.page.on('request', (request) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/user/contacts')) {
+      loads += 1;
+    }
+  });
   await app.byRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => loads).toBe(1);
   await expect(app.byTestId('book-load-failed')).toBeVisible();
 
   failing.clear();
