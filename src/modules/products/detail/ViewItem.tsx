@@ -14,7 +14,7 @@ import { theme } from '../../../components/theme';
 import type { ItemsStackParamList } from '../../../core/navigation/types';
 import { translate } from '../../../core/translation/translate';
 import { getItem } from '../itemsApi';
-import type { Item } from '../itemTypes';
+import type { Item, ItemId } from '../itemTypes';
 import { afterProductDeletion } from '../productDeletion';
 import { WarrantyCardViewItem } from './WarrantyCardViewItem';
 import { logger } from '../../../core/log';
@@ -22,7 +22,7 @@ import { logger } from '../../../core/log';
 const log = logger('products');
 
 export function ViewItem({ navigation, route }: StackScreenProps<ItemsStackParamList, 'ViewItem'>) {
-  const id = route.params.id as Item['id'];
+  const id = route.params.id as ItemId;
   const [item, setItem] = useState<Item | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const live = useRef(true);
