@@ -12,7 +12,7 @@ import { MenuButton } from '../../components/MenuButton';
 import { SearchBar } from '../../components/SearchBar';
 import { NotificationManager } from '../../core/notifications/NotificationManager';
 import { settingsManager } from '../../core/settings/settingsManager';
-import { getItems } from './itemsApi';
+import { loadItems } from './itemsPrefetch';
 import type { Item } from './itemTypes';
 import { CategoriesList } from './components/CategoriesList';
 import { ProductChips, type ProductView } from './components/ProductChips';
@@ -45,7 +45,7 @@ export function ItemsList() {
     refreshing,
     loadFailed,
     reload,
-  } = useFocusedRecords(getItems, {
+  } = useFocusedRecords(loadItems, {
     onLoadStart: () => setSearchQuery(''),
     onLoaded,
     failureNote: 'products: the list could not be loaded',

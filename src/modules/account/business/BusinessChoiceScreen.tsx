@@ -1,6 +1,7 @@
 // A business choice screen with Save (the categories, the services): the saved choice loads into
 // the selection first and then the catalogue, once; Save is offered once the saved choice is
-// known, sends the choice, asks for a review and goes back. A failure is only logged.
+// known, sends the choice, asks for a review and goes back, holding the presses that land while
+// it leaves. A failure is only logged.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,6 +9,7 @@ import type { CatalogueEntry } from '../../../components/catalogue';
 import { PoppinsRegularText } from '../../../components/text';
 import { theme } from '../../../components/theme';
 import { logger } from '../../../core/log';
+import { holdPresses } from '../../../core/navigation/pressHold';
 import { PushServiceManager } from '../../../core/push/PushServiceManager';
 import { translate, type TranslationKey } from '../../../core/translation/translate';
 import type { AccountNavigation } from '../kit/AccountHeader';
@@ -73,6 +75,7 @@ export function BusinessChoiceScreen<S, T extends CatalogueEntry>({
       return;
     }
     await PushServiceManager.askForReview();
+    holdPresses();
     navigation.goBack();
   };
 
