@@ -3,7 +3,6 @@ export { settingsManager } from '../core/settings/settingsManager';
 export { NotificationManager } from '../core/notifications/NotificationManager';
 export { PushServiceManager } from '../core/push/PushServiceManager';
 export { translate } from '../core/translation/translate';
-export { theme } from '../components/theme';
 export { api } from '../core/api/api';
 export { InAppReviewManager } from '../core/push/InAppReviewManager';
 export { guidGenerator } from '../core/utils/guidGenerator';

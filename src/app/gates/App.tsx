@@ -1,6 +1,7 @@
-// The first gate: holds the start until the app state is ready and the intro's font face is
-// loaded, then until the intro has been done once. What follows the intro loads on its own once
-// the first screen is up, and shows when the other faces are loaded too.
+// The first gate: holds the start until the app state is ready and the intro's font face and the
+// texts of the app's language are loaded, then until the intro has been done once. What follows
+// the intro loads on its own once the first screen is up, and shows when the other faces are
+// loaded too.
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { useAppFonts, useFirstScreenFont } from '../../components/text/useAppFon
 import { IntroSlides } from '../../modules/auth/IntroSlides';
 import { lazyComponent } from '../../core/navigation/lazyComponent';
 import { settingsManager } from '../../core/settings/settingsManager';
+import { useTextsReady } from '../../core/translation/useTextsReady';
 import { useApp } from '../../core/state/AppProvider';
 import { logger } from '../../core/log';
 
@@ -21,7 +23,8 @@ const SessionBranch = lazyComponent(
 export function App() {
   const { isAppReady, isIntroCompleted, introIsCompleted } = useApp();
   const fontsReady = useFirstScreenFont();
-  const firstScreenUp = isAppReady && fontsReady;
+  const textsReady = useTextsReady();
+  const firstScreenUp = isAppReady && fontsReady && textsReady;
 
   useEffect(() => {
     if (firstScreenUp) void SessionBranch.preload();

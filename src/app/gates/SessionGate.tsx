@@ -2,7 +2,8 @@
 // card, the signed-in navigator or the signed-out navigator. A share id that could not be a
 // card's id is dropped at once, so it never reaches the import. The signed-in navigator and the
 // import load on their own; their loading starts with the sign-in check and keeps its spinner, as
-// does that of the icon families the signed-in screens draw with.
+// does that of the icon families the signed-in screens draw with, and the products list is asked
+// for as soon as the stored session is known.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -11,6 +12,7 @@ import { Background } from '../../modules/auth/Background';
 import { preloadIconFamilies } from '../../components/iconFamilies';
 import { lazyComponent } from '../../core/navigation/lazyComponent';
 import { ItemsStackNavigator } from '../navigation/lazyStacks';
+import { dropPrefetchedItems, prefetchItems } from '../../modules/products/itemsPrefetch';
 import { useApp } from '../../core/state/AppProvider';
 import { useAuth } from '../../core/state/AuthProvider';
 import { isWellFormedShareId } from '../../core/state/shareId';
@@ -40,6 +42,11 @@ export function SessionGate() {
   const { authenticated, setUser, setAuthenticated, setUserGroup } = useAuth();
   const { share_id, setShareId } = useApp();
   const started = useRef(false);
+  // The launching link may be read after the sign-in check has started.
+  const shareIdNow = useRef(share_id);
+  useEffect(() => {
+    shareIdNow.current = share_id;
+  }, [share_id]);
 
   useEffect(() => {
     if (started.current) return;
@@ -48,7 +55,13 @@ export function SessionGate() {
     void AppNavigator.preload();
     void ItemsStackNavigator.preload();
     preloadIconFamilies();
-    void runSignInSteps({ setUser, setAuthenticated, setUserGroup }).finally(() =>
+    // Signed in without a shared card to import: the products tab comes next, and its list is
+    // asked for while its screens load.
+    const onAuthenticated = (value: boolean) => {
+      if (value && shareIdNow.current === undefined) prefetchItems();
+      setAuthenticated(value);
+    };
+    void runSignInSteps({ setUser, setAuthenticated: onAuthenticated, setUserGroup }).finally(() =>
       setLoading(false),
     );
   }, [setUser, setAuthenticated, setUserGroup]);
@@ -59,6 +72,12 @@ export function SessionGate() {
     log.warn('not a card id, ignored', share_id);
     setShareId(undefined);
   }, [malformedShareId, share_id, setShareId]);
+
+  // An import changes the book: the list asked for ahead would miss the imported card.
+  const importing = !loading && authenticated && isWellFormedShareId(share_id);
+  useEffect(() => {
+    if (importing) dropPrefetchedItems();
+  }, [importing]);
 
   if (loading) return checking;
   if (!authenticated) return <AuthStackNavigator />;

@@ -6,6 +6,7 @@ import * as Linking from 'expo-linking';
 import { NotificationManager } from '../../core/notifications/NotificationManager';
 import { PushServiceManager } from '../../core/push/PushServiceManager';
 import { AppProvider, useApp } from '../../core/state/AppProvider';
+import { dropPrefetchedItems, prefetchItems } from '../../modules/products/itemsPrefetch';
 import { App } from './App';
 import { loadAhead } from '../../test/loadAhead';
 
@@ -60,6 +61,10 @@ jest.mock('../navigation/AppNavigator', () => ({
 // The signed-in side starts loading the products book ahead; the book itself is not under test.
 jest.mock('../navigation/lazyStacks', () => ({
   ItemsStackNavigator: { preload: jest.fn(async () => {}) },
+}));
+jest.mock('../../modules/products/itemsPrefetch', () => ({
+  prefetchItems: jest.fn(),
+  dropPrefetchedItems: jest.fn(),
 }));
 jest.mock('../../modules/products/ImportSharedCard', () => ({
   ImportSharedCard: () => {
@@ -171,6 +176,22 @@ describe('session gate', () => {
       '+919876543210',
     );
   });
+
+  it.each([
+    ['a signed-in start', true, null, 1, 0],
+    ['a signed-out start', false, null, 0, 0],
+    ['a signed-in start from a share link', true, 'pactavo://open?share_id=card-7_a', 0, 1],
+  ])(
+    '%s asks for the products ahead only when it opens them',
+    async (_what, signedIn, link, asks, drops) => {
+      if (signedIn) jest.mocked(fetchUserAttributes).mockResolvedValue(signedInUser);
+      jest.mocked(Linking.getInitialURL).mockResolvedValue(link);
+      await start({ '@firstlanding': 'true' });
+      expect(await screen.findByText(/^(signed|import)/)).toBeTruthy();
+      expect(prefetchItems).toHaveBeenCalledTimes(asks);
+      expect(dropPrefetchedItems).toHaveBeenCalledTimes(drops);
+    },
+  );
 
   it('shows the import for a signed-in start from a share link, then the navigator', async () => {
     jest.mocked(fetchUserAttributes).mockResolvedValue(signedInUser);

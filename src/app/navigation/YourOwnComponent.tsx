@@ -60,7 +60,7 @@ export function YourOwnComponent({ onClose }: YourOwnComponentProps) {
   };
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="quick-add-sheet">
       <View style={styles.topRow}>
         <PoppinsMediumText style={styles.title}>{translate('add')}</PoppinsMediumText>
         <CloseButton onPress={onClose} />

@@ -3,7 +3,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { theme } from '../theme';
+import { appColours } from '../appColours';
 
 export type PoppinsWeight = 'Regular' | 'Medium' | 'SemiBold' | 'Bold' | 'Light';
 
@@ -13,7 +13,7 @@ export interface PoppinsTextProps extends TextProps {
   ref?: Ref<Text>;
 }
 
-const base = { fontSize: 16, color: theme.colors.black, textAlignVertical: 'center' } as const;
+const base = { fontSize: 16, color: appColours.black, textAlignVertical: 'center' } as const;
 
 /** The base style with each face, one style per face. */
 export const poppinsFaces = StyleSheet.create({

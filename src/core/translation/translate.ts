@@ -2,20 +2,28 @@
 // English text; a key neither dictionary holds gives the key itself. Texts come back as stored.
 import { applyLanguage } from './applyLanguage';
 import { en } from './en';
-import { hi } from './hi';
+import { hindiDictionary, loadHindiDictionary } from './hindiDictionary';
 import { appIsRTL, appLanguage, type AppLanguage } from './language';
 
 export type TranslationKey = keyof typeof en;
 
-const dictionaries: Record<AppLanguage, Readonly<Record<string, string>>> = { en, hi };
+const dictionaries: Record<AppLanguage, () => Readonly<Record<string, string>> | undefined> = {
+  en: () => en,
+  hi: hindiDictionary,
+};
 
-function lookUp(dictionary: Readonly<Record<string, string>>, key: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(dictionary, key) ? dictionary[key] : undefined;
+function lookUp(
+  dictionary: Readonly<Record<string, string>> | undefined,
+  key: string,
+): string | undefined {
+  return dictionary && Object.prototype.hasOwnProperty.call(dictionary, key)
+    ? dictionary[key]
+    : undefined;
 }
 
 /** The text of `key` in `language`, with the fallbacks of `translate`. */
 export function translateIn(language: AppLanguage, key: string): string {
-  return lookUp(dictionaries[language], key) ?? lookUp(en, key) ?? key;
+  return lookUp(dictionaries[language](), key) ?? lookUp(en, key) ?? key;
 }
 
 export function translate(key: TranslationKey): string {
@@ -23,3 +31,5 @@ export function translate(key: TranslationKey): string {
 }
 
 applyLanguage({ language: appLanguage, isRTL: appIsRTL });
+// Where the Hindi texts come on their own, they are fetched at once; the start waits for them.
+if (appLanguage === 'hi') loadHindiDictionary().catch(() => {});

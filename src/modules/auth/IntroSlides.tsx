@@ -12,10 +12,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { theme } from '../../components/theme';
+import { appColours } from '../../components/appColours';
 import { translate } from '../../core/translation/translate';
+import { IntroButton } from './intro/IntroButton';
 import { INTRO_PAGE_COUNT, nextAction, pageAtOffset, rtlSafeIndex } from './intro/introPager';
 import type { IntroPageSize } from './intro/introPageSize';
 import { Screen0 } from './intro/Screen0';
@@ -135,16 +135,13 @@ export function IntroSlides({ onComplete }: IntroSlidesProps) {
             />
           ))}
         </View>
-        <Button
-          mode="contained"
-          buttonColor={theme.colors.white}
-          textColor={theme.colors.primary}
-          labelStyle={styles.buttonLabel}
+        <IntroButton
+          label={
+            activeIndex === INTRO_PAGE_COUNT - 1 ? translate('launch_pactavo') : translate('next')
+          }
           onPress={onNext}
           testID="intro-next"
-        >
-          {activeIndex === INTRO_PAGE_COUNT - 1 ? translate('launch_pactavo') : translate('next')}
-        </Button>
+        />
       </View>
     </View>
   );
@@ -153,11 +150,10 @@ export function IntroSlides({ onComplete }: IntroSlidesProps) {
 export default IntroSlides;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.colors.primary },
+  root: { flex: 1, backgroundColor: appColours.primary },
   pager: { flex: 1 },
   footer: { paddingHorizontal: 24, paddingBottom: 32, gap: 24 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: theme.colors.white },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: appColours.white },
   dimDot: { opacity: 0.2 },
-  buttonLabel: { fontFamily: 'Poppins-Regular' },
 });

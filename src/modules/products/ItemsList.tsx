@@ -12,8 +12,8 @@ import { MenuButton } from '../../components/MenuButton';
 import { SearchBar } from '../../components/SearchBar';
 import { NotificationManager } from '../../core/notifications/NotificationManager';
 import { settingsManager } from '../../core/settings/settingsManager';
-import { getItems } from './itemsApi';
-import type { Item } from './itemTypes';
+import { loadItems } from './itemsPrefetch';
+import type { Item, ItemId } from './itemTypes';
 import { CategoriesList } from './components/CategoriesList';
 import { ExpiredWarrantyList } from './components/ExpiredWarrantyList';
 import { ProductChips, type ProductView } from './components/ProductChips';
@@ -45,7 +45,7 @@ export function ItemsList() {
     refreshing,
     loadFailed,
     reload,
-  } = useFocusedRecords(getItems, {
+  } = useFocusedRecords(loadItems, {
     onLoadStart: () => setSearchQuery(''),
     onLoaded,
     failureNote: 'products: the list could not be loaded',
@@ -55,7 +55,7 @@ export function ItemsList() {
   const onChangeSearch = useCallback((text?: string) => setSearchQuery(text ?? ''), []);
 
   const onDeleteItem = useCallback(
-    (id: Item['id']) => {
+    (id: ItemId) => {
       NotificationManager.cancelWarrantyNotification(id).catch((error: unknown) =>
         log.warn('reminders not cancelled', error),
       );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SvgImage, type SvgSource } from '../../../components/SvgImage';
 import { PoppinsRegularText } from '../../../components/text';
-import { theme } from '../../../components/theme';
+import { appColours } from '../../../components/appColours';
 
 export interface IntroPageProps {
   /** The page's picture, drawn 150 by 150. */
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     fontSize: 38,
     lineHeight: 60,
     textAlign: 'center',
-    color: theme.colors.white,
+    color: appColours.white,
     textTransform: 'uppercase',
   },
 });

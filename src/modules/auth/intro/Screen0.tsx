@@ -1,5 +1,5 @@
 // Intro page 1 of 4: paper bills into a folder.
-import { theme } from '../../../components/theme';
+import { appColours } from '../../../components/appColours';
 import { translate } from '../../../core/translation/translate';
 import IntroFolderIllustration from '../assets/IntroFolderIllustration';
 import { IntroPage } from './IntroPage';
@@ -9,7 +9,7 @@ export function Screen0(_size: IntroPageSize) {
   return (
     <IntroPage
       illustration={IntroFolderIllustration}
-      fill={theme.colors.primary}
+      fill={appColours.primary}
       text={translate('intro_1')}
     />
   );

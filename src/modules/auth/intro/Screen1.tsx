@@ -1,5 +1,5 @@
 // Intro page 2 of 4: watching a product's warranty.
-import { theme } from '../../../components/theme';
+import { appColours } from '../../../components/appColours';
 import { translate } from '../../../core/translation/translate';
 import IntroWarrantyIllustration from '../assets/IntroWarrantyIllustration';
 import { IntroPage } from './IntroPage';
@@ -9,7 +9,7 @@ export function Screen1(_size: IntroPageSize) {
   return (
     <IntroPage
       illustration={IntroWarrantyIllustration}
-      fill={theme.colors.white}
+      fill={appColours.white}
       text={translate('intro_2')}
     />
   );

@@ -1,5 +1,5 @@
 // Intro page 3 of 4: calling the dealer or toll-free support.
-import { theme } from '../../../components/theme';
+import { appColours } from '../../../components/appColours';
 import { translate } from '../../../core/translation/translate';
 import IntroSupportIllustration from '../assets/IntroSupportIllustration';
 import { IntroPage } from './IntroPage';
@@ -9,7 +9,7 @@ export function Screen2(_size: IntroPageSize) {
   return (
     <IntroPage
       illustration={IntroSupportIllustration}
-      fill={theme.colors.white}
+      fill={appColours.white}
       text={translate('intro_3')}
     />
   );

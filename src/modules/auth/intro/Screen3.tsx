@@ -1,5 +1,5 @@
 // Intro page 4 of 4: keeping service providers' contacts.
-import { theme } from '../../../components/theme';
+import { appColours } from '../../../components/appColours';
 import { translate } from '../../../core/translation/translate';
 import IntroContactIllustration from '../assets/IntroContactIllustration';
 import { IntroPage } from './IntroPage';
@@ -9,7 +9,7 @@ export function Screen3(_size: IntroPageSize) {
   return (
     <IntroPage
       illustration={IntroContactIllustration}
-      fill={theme.colors.white}
+      fill={appColours.white}
       text={translate('intro_4')}
     />
   );
