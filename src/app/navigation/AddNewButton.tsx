@@ -10,6 +10,7 @@ import { PoppinsRegularText } from '../../components/text';
 import { theme } from '../../components/theme';
 import { translate } from '../../core/translation/translate';
 import { YourOwnComponent } from './YourOwnComponent';
+import { IN_APP_COLUMN } from '../../components/appColumn';
 
 type SheetHandle = { open: () => void; close: () => void };
 
@@ -38,7 +39,7 @@ export function AddNewButton() {
         openDuration={250}
         closeDuration={250}
         closeOnPressBack
-        customStyles={{ container: styles.sheet }}
+        customStyles={{ container: [styles.sheet, IN_APP_COLUMN] }}
       >
         <YourOwnComponent onClose={closeServiceOption} />
       </RBSheet>
