@@ -243,7 +243,8 @@ const styles = StyleSheet.create({
     borderLeftColor: '#D6D6D6',
   },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { flex: 1, fontSize: 16 },
+  // Shrinks beside the menu however long its words (a text's least width is its longest word).
+  title: { flex: 1, minWidth: 0, fontSize: 16 },
   labelTitle: { color: theme.colors.primary },
   brandTitle: { color: '#4A4A4A' },
   subtitle: { fontSize: 14, color: '#4A4A4A' },

@@ -19,7 +19,7 @@ export function ProductCategoryColumn({ record }: ProductCategoryColumnProps) {
       {record.category ? (
         <S3Icon uri={categoryIconPath(record.category.label)} width={80} height={80} />
       ) : (
-        <PoppinsSemiBoldText style={styles.categoryName}>
+        <PoppinsSemiBoldText style={styles.categoryName} numberOfLines={2}>
           {record.category_name}
         </PoppinsSemiBoldText>
       )}
@@ -37,7 +37,8 @@ export function ProductCategoryColumn({ record }: ProductCategoryColumnProps) {
 
 const styles = StyleSheet.create({
   column: { width: 120, alignItems: 'center', paddingHorizontal: 4 },
-  categoryName: { fontSize: 15, textAlign: 'center', marginVertical: 8 },
+  // Held to the column's width, where a long word breaks, and to two lines.
+  categoryName: { fontSize: 15, textAlign: 'center', marginVertical: 8, alignSelf: 'stretch' },
   caption: { fontSize: 14, color: 'grey', marginTop: 6, textAlign: 'center' },
   date: { fontSize: 15, textAlign: 'center' },
 });
