@@ -78,6 +78,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The REST contract's schemas run only in the local cloud: the app and the browser tests take
+    // its types alone, so that no schema code reaches the app's bundle.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    ignores: ['src/core/api/contract/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/contract/*', 'typebox', 'typebox/*'],
+              allowTypeImports: true,
+              message: 'Take the REST contract as types only: import type { ... }.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-*/*',

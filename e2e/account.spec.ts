@@ -11,7 +11,9 @@ import {
   type AppDriver,
 } from './support/fixtures';
 
-const GUID_PNG = /^logo\/[0-9a-f]{8}-[0-9a-f]{4}-5[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}\.PNG$/;
+/** A logo's stored name: a random part, then the picked photo's own name. */
+const LOGO_NAME =
+  /^logo\/[0-9a-f]{8}-[0-9a-f]{4}-5[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}-IMG_0001\.PNG$/;
 
 const tile = (app: AppDriver, label: string) => app.byRole('button', { name: label, exact: true });
 
@@ -96,7 +98,7 @@ test('profile and business profile, then signing out everywhere', async ({ app }
   await expect(account.getByTestId('user-business-logo-image')).toBeVisible();
   const business = await api<Record<string, string>>(user, 'GET', '/user/business/profile');
   expect(business).toMatchObject({ business_name: 'Rao Traders', business_tagline: 'Since 1990' });
-  expect(business.business_logo).toMatch(GUID_PNG);
+  expect(business.business_logo).toMatch(LOGO_NAME);
   expect(await userPoolAttributes(user.accessToken)).toMatchObject({
     'custom:business_name': 'Rao Traders',
     'custom:business_logo': business.business_logo,

@@ -1,5 +1,6 @@
 // What the product wizard's and the detail's browser tests share: a bill picked through the web
 // picker's file input, a day pressed on the purchase calendar, and a product read back.
+import type { ProductRecord } from '../../src/core/api/contract/products';
 import type { AppDriver } from './appDriver';
 import { TINY_PDF } from './files';
 import { dayFromToday } from './products';
@@ -53,18 +54,8 @@ export async function pressEarlierDay(app: AppDriver, day: string, shown = dayFr
   await pressDay(app, day);
 }
 
-export interface ReadProduct {
-  id: number;
-  category: { category_id: number; label: string } | null;
-  category_name: string | null;
-  brand: { brand_id: number; label: string } | null;
-  brand_name: string | null;
-  purchase_date: string;
-  warrantee_expiration_date: string;
-  model_no: string | null;
-  label: string | null;
-  item_documents: { doc_id: number; doc_url: string }[];
-}
+/** A product as the API reads it back. */
+export type ReadProduct = ProductRecord;
 
 export function readProducts(user: SignedInUser) {
   return api<ReadProduct[]>(user, 'GET', '/user/items');

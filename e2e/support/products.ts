@@ -2,12 +2,8 @@
 // category and brand or own names, dates counted from today, and a signed-in user with a product.
 import type { Page } from '@playwright/test';
 
+import type { Brand, Category } from '../../src/core/api/contract/catalogue';
 import { api, createSignedInUser, type SignedInUser } from './signedIn';
-
-export interface CatalogueEntry {
-  id: number;
-  label: string;
-}
 
 /** The day `offset` days from today in the browser tests' zone (Asia/Kolkata), "YYYY-MM-DD". */
 export function dayFromToday(offset: number): string {
@@ -17,10 +13,10 @@ export function dayFromToday(offset: number): string {
 
 /** The catalogue's product category of that label, with its brands. */
 export async function catalogueCategory(user: SignedInUser, label: string) {
-  const categories = await api<CatalogueEntry[]>(user, 'GET', '/categories');
+  const categories = await api<Category[]>(user, 'GET', '/categories');
   const category = categories.find((entry) => entry.label === label);
   if (!category) throw new Error(`No category "${label}" in the catalogue`);
-  const brands = await api<CatalogueEntry[]>(user, 'GET', `/categories/${category.id}/brands`);
+  const brands = await api<Brand[]>(user, 'GET', `/categories/${category.id}/brands`);
   return { category, brands };
 }
 

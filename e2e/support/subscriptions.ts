@@ -1,7 +1,13 @@
 // Helpers of the subscriptions book's browser tests: subscriptions made through the local cloud,
 // and the dates a monthly subscription registered on a 31st falls due, worked out here on their
 // own from the calendar, in the browser's time zone.
+import type {
+  SubscriptionBody,
+  SubscriptionRecord,
+} from '../../src/core/api/contract/subscriptions';
 import { api, type SignedInUser } from './signedIn';
+
+export type { SubscriptionRecord };
 
 export const BROWSER_ZONE = 'Asia/Kolkata';
 
@@ -64,13 +70,7 @@ export function monthlyDueDate(register: Day, today: Day): Day {
   return due;
 }
 
-export interface SubscriptionRecord {
-  id: number;
-  register_date: string;
-  recurring_period: string;
-}
-
 /** A subscription made as the app's create flow sends it (the period as a number). */
-export function addSubscription(user: SignedInUser, body: Record<string, unknown>) {
+export function addSubscription(user: SignedInUser, body: SubscriptionBody) {
   return api<SubscriptionRecord>(user, 'POST', '/user/subscriptions', body);
 }

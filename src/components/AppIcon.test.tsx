@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { AppIcon } from './AppIcon';
 
-const drawnStyle = () => StyleSheet.flatten(screen.getByTestId('icon').props.style);
+const drawnStyle = () =>
+  StyleSheet.flatten(screen.getByTestId('icon', { includeHiddenElements: true }).props.style);
 
 describe('AppIcon', () => {
   it.each([
@@ -24,5 +25,16 @@ describe('AppIcon', () => {
   ])('type %j draws in the %s font', async (type, fontFamily) => {
     await render(<AppIcon type={type} name="menu" testID="icon" />);
     expect(drawnStyle().fontFamily).toBe(fontFamily);
+  });
+});
+
+describe('AppIcon in the accessibility tree', () => {
+  it('is hidden, so its glyph never joins the name of its control', async () => {
+    await render(<AppIcon name="search" testID="icon" />);
+    expect(screen.queryByTestId('icon')).toBeNull();
+    expect(screen.getByTestId('icon', { includeHiddenElements: true }).props).toMatchObject({
+      'aria-hidden': true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
   });
 });

@@ -60,7 +60,9 @@ describe('ProductCell', () => {
       <ProductCell id="add_new" label="Add New" selected width={110} onSelect={() => {}} />,
     );
     expect(cellStyle('Add New').backgroundColor).toBe('#EEEEEE');
-    const addIcon = screen.getByText(String.fromCodePoint(ioniconGlyphs['add-circle-outline']));
+    const addIcon = screen.getByText(String.fromCodePoint(ioniconGlyphs['add-circle-outline']), {
+      includeHiddenElements: true,
+    });
     expect(StyleSheet.flatten(addIcon.props.style).fontSize).toBe(40);
     expect(labelColour('Add New')).toBe(theme.colors.primary);
     expect(screen.queryByTestId('remote-svg')).toBeNull();

@@ -46,6 +46,10 @@ describe('ScreenOptions', () => {
     await fireEvent.press(screen.getByText('open'));
     const title = screen.getByText('Warranty Card Details');
     expect(StyleSheet.flatten(title.props.style).fontFamily).toBe('Poppins-Regular');
-    expect(screen.getByText(String.fromCodePoint(ioniconGlyphs['chevron-back']))).toBeTruthy();
+    expect(
+      screen.getByText(String.fromCodePoint(ioniconGlyphs['chevron-back']), {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
   });
 });

@@ -1,7 +1,9 @@
 // A record's place in the catalogue, for products and subscriptions alike: a catalogue category
 // or an own category name, and a brand (a provider) of that category or an own brand name.
-import type { CatalogueRepository, CategoryType } from '../repositories/catalogue';
-import { badRequest, idValue } from './requestRules';
+import type { CategoryType } from '../../../src/core/api/contract/catalogue';
+import type { CatalogueRepository } from '../repositories/catalogue';
+import { badRequest } from './httpErrors';
+import { idValue } from './recordIds';
 
 export interface ChoiceBody {
   category_id?: number | string | null;

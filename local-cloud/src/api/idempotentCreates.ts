@@ -7,7 +7,7 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { CloudContext } from '../context';
-import { HttpError } from './requestRules';
+import { HttpError } from './httpErrors';
 import { callerOf } from './restResource';
 
 export const IDEMPOTENCY_HEADER = 'idempotency-key';

@@ -1,8 +1,10 @@
 // The REST API under its stage path: CORS for the web build, a verified Bearer identity token on
-// every request (401 otherwise; the caller's groups are the token's), JSON bodies checked against
-// the routes' schemas and refused when they hold a lone surrogate, and answers as {"data": ...} or {"message": ...}, compressed for clients
-// that accept it.
+// every request (401 otherwise; the caller's groups are the token's), requests checked against
+// the contract's schemas and refused when they hold a lone surrogate, and answers as
+// {"data": ...} (written by the routes' answer schemas) or {"message": ...}, compressed for
+// clients that accept it.
 import compress from '@fastify/compress';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import type { CloudContext } from '../context';
@@ -10,9 +12,10 @@ import { allowBrowsers } from '../http/allowBrowsers';
 import { memberWithLoneSurrogate } from '../http/wellFormedText';
 import { TokenProblem } from '../userpool/tokens';
 import type { User } from '../userpool/users';
-import { HttpError, ruleErrorFormatter, ruleFormats } from './requestRules';
+import { HttpError } from './httpErrors';
 import { idempotentCreates } from './idempotentCreates';
 import type { RestResource } from './restResource';
+import { schemaErrorFormatter, schemaFormats } from './schemaChecks';
 
 function bearerToken(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
@@ -35,14 +38,14 @@ export function restApiServer(ctx: CloudContext, resources: RestResource[]): Fas
       plugins: [
         (ajv) => {
           ajv.addKeyword({ keyword: 'errorMessage', schemaType: 'string' });
-          for (const [name, validate] of Object.entries(ruleFormats)) {
+          for (const [name, validate] of Object.entries(schemaFormats)) {
             ajv.addFormat(name, { type: 'string', validate });
           }
           return ajv;
         },
       ],
     },
-    schemaErrorFormatter: ruleErrorFormatter,
+    schemaErrorFormatter,
   });
   allowBrowsers(app, ['x-amzn-errortype', 'x-amzn-requestid']);
   // Answers of 1 KiB or more go out compressed when the request's Accept-Encoding allows it (a
@@ -89,7 +92,8 @@ export function restApiServer(ctx: CloudContext, resources: RestResource[]): Fas
         }
       });
       idempotentCreates(api, ctx);
-      for (const resource of resources) resource.routes(api, ctx);
+      const typed = api.withTypeProvider<TypeBoxTypeProvider>();
+      for (const resource of resources) resource.routes(typed, ctx);
     },
     { prefix: `/${ctx.options.stage}` },
   );

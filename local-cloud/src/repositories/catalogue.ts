@@ -1,9 +1,7 @@
 // The catalogue's tables: the product and subscription categories and their brands (a
 // subscription's providers), seeded at start and only read by the REST API.
+import type { CategoryType } from '../../../src/core/api/contract/catalogue';
 import type { Db } from '../db/database';
-
-export const CATEGORY_TYPES = ['product', 'subscription'] as const;
-export type CategoryType = (typeof CATEGORY_TYPES)[number];
 
 export const catalogueSchema = `
 CREATE TABLE IF NOT EXISTS categories (

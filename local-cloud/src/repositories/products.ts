@@ -1,6 +1,8 @@
 // The products book's tables: products, their service records and extended warranties, and the
 // documents (bills, warranty cards) of all three; and how a product reads back, with its catalogue
 // category and brand. A list reads each table once, however many products it holds.
+import type { ProductBrand, ProductCategory } from '../../../src/core/api/contract/catalogue';
+import type { ProductRecord, ServiceRecord } from '../../../src/core/api/contract/products';
 import type { Db } from '../db/database';
 import { BRAND_CONTACT_COLUMNS } from './catalogue';
 
@@ -128,11 +130,11 @@ type ItemScope = { column: 'owner_sub'; value: string } | { column: 'id'; value:
 type Keyed<K extends string> = { [key in K]: number } & Record<string, unknown>;
 
 /** Rows grouped under the value of one member, which leaves the rows. */
-function groupBy<K extends string>(
-  rows: Keyed<K>[],
+function groupBy<K extends string, R extends { [key in K]: number } = Keyed<K>>(
+  rows: R[],
   key: K,
-): Map<number, Record<string, unknown>[]> {
-  const groups = new Map<number, Record<string, unknown>[]>();
+): Map<number, Omit<R, K>[]> {
+  const groups = new Map<number, Omit<R, K>[]>();
   for (const { [key]: owner, ...rest } of rows) {
     const group = groups.get(owner);
     if (group) group.push(rest);
@@ -273,12 +275,12 @@ export class ProductRepository {
   }
 
   /** The owner's products as the app reads them, oldest first. */
-  list(owner: string) {
+  list(owner: string): ProductRecord[] {
     return this.records({ column: 'owner_sub', value: owner });
   }
 
   /** One product as the app reads it. */
-  record(row: ItemRow) {
+  record(row: ItemRow): ProductRecord {
     return this.records({ column: 'id', value: row.id })[0];
   }
 
@@ -286,7 +288,7 @@ export class ProductRepository {
    * Products with their catalogue entries, service records and documents: one query per table,
    * each joined to the products of the scope, so the count of queries never grows with the list.
    */
-  private records(scope: ItemScope) {
+  private records(scope: ItemScope): ProductRecord[] {
     const { db } = this;
     const where = `i.${scope.column} = ?`;
     const items = db
@@ -300,7 +302,7 @@ export class ProductRepository {
             `SELECT id AS category_id, label FROM categories
              WHERE id IN (SELECT i.category_id FROM items i WHERE ${where})`,
           )
-          .all(scope.value) as { category_id: number; label: string }[]
+          .all(scope.value) as ProductCategory[]
       ).map((category) => [category.category_id, category]),
     );
     const brands = new Map(
@@ -310,7 +312,7 @@ export class ProductRepository {
             `SELECT id AS brand_id, ${BRAND_CONTACT_COLUMNS} FROM brands
              WHERE id IN (SELECT i.brand_id FROM items i WHERE ${where})`,
           )
-          .all(scope.value) as { brand_id: number }[]
+          .all(scope.value) as ProductBrand[]
       ).map((brand) => [brand.brand_id, brand]),
     );
     const kind = SERVICE_RECORDS;
@@ -339,7 +341,7 @@ export class ProductRepository {
           `SELECT d.item_id, d.doc_id, d.doc_url
            FROM items i JOIN documents d ON d.item_id = i.id WHERE ${where} ORDER BY d.doc_id`,
         )
-        .all(scope.value) as Keyed<'item_id'>[],
+        .all(scope.value) as { item_id: number; doc_id: number; doc_url: string }[],
       'item_id',
     );
     return items.map((row) => ({
@@ -355,10 +357,13 @@ export class ProductRepository {
       comments: row.comments,
       seller_name: row.seller_name,
       seller_contact: row.seller_contact,
-      services: (services.get(row.id) ?? []).map((service) => ({
-        ...service,
-        [kind.documentsKey]: serviceDocuments.get(service.id as number) ?? [],
-      })),
+      services: (services.get(row.id) ?? []).map(
+        (service) =>
+          ({
+            ...service,
+            [kind.documentsKey]: serviceDocuments.get(service.id as number) ?? [],
+          }) as ServiceRecord,
+      ),
       item_documents: itemDocuments.get(row.id) ?? [],
       business_name: row.business_name,
       business_tagline: row.business_tagline,

@@ -1,5 +1,10 @@
 // The subscriptions book's table, and how a subscription reads back with its catalogue category
 // and provider (a brand of that category, with its support contacts).
+import type {
+  SubscriptionBrand,
+  SubscriptionCategory,
+} from '../../../src/core/api/contract/catalogue';
+import type { SubscriptionRecord } from '../../../src/core/api/contract/subscriptions';
 import type { Db } from '../db/database';
 import { BRAND_CONTACT_COLUMNS } from './catalogue';
 
@@ -69,7 +74,7 @@ export class SubscriptionRepository {
     );
   }
 
-  private records(scope: Scope) {
+  private records(scope: Scope): SubscriptionRecord[] {
     const where = `s.${scope.column} = ?`;
     const rows = this.db
       .prepare(`SELECT ${COLUMNS} FROM subscriptions s WHERE ${where} ORDER BY s.id`)
@@ -82,7 +87,7 @@ export class SubscriptionRepository {
             `SELECT id, id AS category_id, label FROM categories
              WHERE id IN (SELECT s.category_id FROM subscriptions s WHERE ${where})`,
           )
-          .all(scope.value) as { id: number }[]
+          .all(scope.value) as SubscriptionCategory[]
       ).map((category) => [category.id, category]),
     );
     const brands = new Map(
@@ -92,7 +97,7 @@ export class SubscriptionRepository {
             `SELECT id, id AS brand_id, ${BRAND_CONTACT_COLUMNS} FROM brands
              WHERE id IN (SELECT s.brand_id FROM subscriptions s WHERE ${where})`,
           )
-          .all(scope.value) as { id: number }[]
+          .all(scope.value) as SubscriptionBrand[]
       ).map((brand) => [brand.id, brand]),
     );
     return rows.map(({ category_id, brand_id, ...rest }) => ({

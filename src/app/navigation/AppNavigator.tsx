@@ -3,6 +3,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { PressShield } from '../../components/PressShield';
 import { AppDrawer } from './AppDrawer';
 import { holdHistoryFloor } from './historyFloor';
 import { useScreenViewReporting } from '../../core/navigation/useScreenViewReporting';
@@ -25,6 +26,7 @@ export function AppNavigator() {
       onStateChange={onStateChange}
     >
       <AppDrawer />
+      <PressShield />
     </NavigationContainer>
   );
 }

@@ -1,8 +1,12 @@
 // The bottom tabs of the signed-in app: the three books and the raised add button. A press on a
 // book's tab resets the tabs to that tab with every stack at its first screen, and a tab that is
 // left, by any way, has its screens taken down.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet } from 'react-native';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
 import { RecurringIcon } from '../../components/drawings';
@@ -17,6 +21,7 @@ import {
   SubscriptionsStackNavigator,
 } from './lazyStacks';
 import { takenDownWhenLeft } from './takenDownWhenLeft';
+import { leaveFlow } from '../../core/navigation/flowHistory';
 import { tabsResetState } from '../../core/navigation/tabsReset';
 import type { TabParamList } from '../../core/navigation/types';
 
@@ -26,9 +31,27 @@ const ItemsTab = takenDownWhenLeft(ItemsStackNavigator);
 const ContactsTab = takenDownWhenLeft(ContactsStackNavigator);
 const SubscriptionsTab = takenDownWhenLeft(SubscriptionsStackNavigator);
 
+// The add button lies over the bar's last slot, outside its list of tabs: it opens a sheet and
+// is no tab of its own.
+function TabBarWithAddButton(props: BottomTabBarProps) {
+  return (
+    <View>
+      <BottomTabBar {...props} />
+      <View style={styles.overlay} pointerEvents="box-none">
+        <View style={styles.spacer} />
+        <View style={styles.spacer} />
+        <View style={styles.spacer} />
+        {/* A reset of the tabs draws the button afresh, its sheet closed. */}
+        <AddNewButton key={props.state.key} />
+      </View>
+    </View>
+  );
+}
+
 export function AppTabs() {
   return (
     <Tab.Navigator
+      tabBar={(props) => <TabBarWithAddButton {...props} />}
       screenOptions={{
         headerShown: false,
         tabBarLabelPosition: 'below-icon',
@@ -41,7 +64,7 @@ export function AppTabs() {
       screenListeners={({ navigation, route }) => ({
         tabPress: (event) => {
           event.preventDefault();
-          navigation.reset(tabsResetState(route.name));
+          leaveFlow(navigation, () => navigation.reset(tabsResetState(route.name)));
         },
       })}
     >
@@ -79,13 +102,15 @@ export function AppTabs() {
       <Tab.Screen
         name="AddNew"
         component={EmptyScreen}
-        options={{ tabBarButton: () => <AddNewButton /> }}
+        options={{ tabBarButton: () => <View style={styles.spacer} /> }}
       />
     </Tab.Navigator>
   );
 }
 
 const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, height: 65, flexDirection: 'row' },
+  spacer: { flex: 1 },
   bar: { height: 65, backgroundColor: '#FFFFFF' },
   // The tab's own pressable adds 5 above and below: 8 in all around each item's content.
   item: { paddingTop: 3, paddingBottom: 3 },

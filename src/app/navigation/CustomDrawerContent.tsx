@@ -16,6 +16,7 @@ import { DRAWER_ENTRIES, type DrawerAction } from './drawerEntries';
 import { DrawerEntry } from './DrawerEntry';
 import { readUserAttributes } from '../../core/navigation/drawerSession';
 import { LogOutButton } from './LogOutButton';
+import { leaveFlow } from '../../core/navigation/flowHistory';
 import { tabsResetState } from '../../core/navigation/tabsReset';
 import { VersionFooter } from './VersionFooter';
 import { logger } from '../../core/log';
@@ -60,7 +61,9 @@ export function CustomDrawerContent({ navigation, profile }: CustomDrawerContent
     switch (action.kind) {
       case 'tab':
         // Like a tab press: the tabs start afresh on that book's first screen.
-        navigation.navigate('App', { state: tabsResetState(action.tab) });
+        leaveFlow(navigation, () =>
+          navigation.navigate('App', { state: tabsResetState(action.tab) }),
+        );
         // The drawer closes by itself only when its own route changes, not for a tab inside "App".
         navigation.closeDrawer();
         return;

@@ -2,7 +2,7 @@
 // the sheet and opens that book's create flow.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
 import { RecurringIcon } from '../../components/drawings';
@@ -11,8 +11,14 @@ import { PoppinsMediumText } from '../../components/text';
 import { theme } from '../../components/theme';
 import { translate, type TranslationKey } from '../../core/translation/translate';
 import { CloseButton } from './CloseButton';
-import { QUICK_ADD_CHOICES, quickAddTarget, type QuickAddChoice } from './quickAddRoutes';
+import {
+  QUICK_ADD_CHOICES,
+  QUICK_ADD_ROUTES,
+  quickAddTarget,
+  type QuickAddChoice,
+} from './quickAddRoutes';
 import { QuickAddTile } from './QuickAddTile';
+import { tabsResetState } from '../../core/navigation/tabsReset';
 import type { DrawerParamList } from '../../core/navigation/types';
 
 export interface YourOwnComponentProps {
@@ -40,11 +46,21 @@ export function YourOwnComponent({ onClose }: YourOwnComponentProps) {
 
   const choose = (choice: QuickAddChoice) => {
     onClose();
-    navigation.navigate('App', { state: quickAddTarget(choice) });
+    if (Platform.OS !== 'web') {
+      navigation.navigate('App', { state: quickAddTarget(choice) });
+      return;
+    }
+    // In the browser the book's list comes first and the create route is stepped into from it,
+    // so that the flow's entries of the history lie above the list's and go when the flow ends.
+    const { tab, create } = QUICK_ADD_ROUTES[choice];
+    navigation.navigate('App', { state: tabsResetState(tab) });
+    setTimeout(() =>
+      navigation.navigate('App', { screen: tab, params: { screen: create } } as never),
+    );
   };
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="quick-add-sheet">
       <View style={styles.topRow}>
         <PoppinsMediumText style={styles.title}>{translate('add')}</PoppinsMediumText>
         <CloseButton onPress={onClose} />

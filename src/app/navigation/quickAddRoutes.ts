@@ -1,24 +1,24 @@
 // Where each tile of the quick-add sheet leads: a book's tab, opened afresh at its create route
 // with the book's list underneath, so going back lands on the list.
-import { tabsResetState, type TabsResetState } from '../../core/navigation/tabsReset';
+import {
+  tabsResetState,
+  type TabRouteName,
+  type TabsResetState,
+} from '../../core/navigation/tabsReset';
 
 export type QuickAddChoice = 'product' | 'contact' | 'subscription';
 
 export const QUICK_ADD_CHOICES: QuickAddChoice[] = ['product', 'contact', 'subscription'];
 
-const stackOf = (list: string, create: string) => ({
-  index: 1,
-  routes: [{ name: list }, { name: create }],
-});
+/** Each choice's tab, the first screen of its stack and its create route. */
+export const QUICK_ADD_ROUTES = {
+  product: { tab: 'Products', list: 'ItemList', create: 'CreateItem' },
+  contact: { tab: 'Contacts', list: 'ContactList', create: 'CreateContact' },
+  subscription: { tab: 'Subscriptions', list: 'SubscriptionList', create: 'CreateSubscription' },
+} as const satisfies Record<QuickAddChoice, { tab: TabRouteName; list: string; create: string }>;
 
 /** The tabs' fresh state that opens the create route of `choice`. */
 export function quickAddTarget(choice: QuickAddChoice): TabsResetState {
-  switch (choice) {
-    case 'product':
-      return tabsResetState('Products', stackOf('ItemList', 'CreateItem'));
-    case 'contact':
-      return tabsResetState('Contacts', stackOf('ContactList', 'CreateContact'));
-    case 'subscription':
-      return tabsResetState('Subscriptions', stackOf('SubscriptionList', 'CreateSubscription'));
-  }
+  const { tab, list, create } = QUICK_ADD_ROUTES[choice];
+  return tabsResetState(tab, { index: 1, routes: [{ name: list }, { name: create }] });
 }

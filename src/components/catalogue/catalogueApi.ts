@@ -22,16 +22,14 @@ export interface Brand extends CatalogueEntry {
 /** The product categories, or with `categoryType` "subscription" the subscription ones. */
 export function getCategories(categoryType?: 'subscription'): Promise<Category[]> {
   return categoryType
-    ? getData<Category[]>('/categories', { category_type: categoryType })
-    : getData<Category[]>('/categories');
+    ? getData('/categories', { category_type: categoryType })
+    : getData('/categories');
 }
 
 /** The brands of one category offered in the country of `countryCode` (digits, e.g. "91"). */
 export function getBrands(categoryId: string | number, countryCode?: string): Promise<Brand[]> {
-  const route = `/categories/${encodeURIComponent(String(categoryId))}/brands`;
-  return countryCode === undefined
-    ? getData<Brand[]>(route)
-    : getData<Brand[]>(route, { country_code: countryCode });
+  const route = `/categories/${encodeURIComponent(String(categoryId))}/brands` as const;
+  return countryCode === undefined ? getData(route) : getData(route, { country_code: countryCode });
 }
 
 /** The calling code of the signed-in user's phone number, read afresh from the user pool. */

@@ -13,6 +13,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { getData, postData } from '../../core/api/api';
+import { holdPresses } from '../../core/navigation/pressHold';
 import { translate } from '../../core/translation/translate';
 import { RAISED_BUTTON_CLEARANCE } from '../tabBarLayout';
 import { TextInput } from '../TextInput';
@@ -137,6 +138,7 @@ export function FormKit({ formData, createAPI, onSuccess }: CreateFormProps) {
     setSaving(true);
     try {
       const itemId = await postData(createAPI, check.body);
+      holdPresses();
       onSuccess?.({ ...check.result, item_id: itemId });
     } catch (error) {
       log.info('the form could not be saved', error);

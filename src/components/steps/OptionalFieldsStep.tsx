@@ -11,6 +11,7 @@ import { TextInput } from '../TextInput';
 import { ContinueButton } from './ContinueButton';
 import { StepSpinner } from './StepSpinner';
 import { logger } from '../../core/log';
+import { holdPresses } from '../../core/navigation/pressHold';
 
 const log = logger('steps');
 
@@ -48,6 +49,7 @@ export function OptionalFieldsStep<Key extends string>(props: OptionalFieldsStep
     try {
       // On success the flow moves on and the spinner stays until the step is gone.
       if ((await onSave(typed)) === false) setSaving(false);
+      else holdPresses();
     } catch (error) {
       log.info('The step could not be saved', error);
       setSaving(false);

@@ -5,12 +5,14 @@
 // REST comes from the cloud client's REST package alone (its `aws-amplify/api` entry also carries
 // the GraphQL client), which loads with the first request, as the storage client loads with the
 // first file call: the web build's first screen fetches neither. Signed links come from the shared
-// link cache: a link still good is handed out again without asking (or an event).
+// link cache: a link still good is handed out again without asking (or an event). What a route
+// takes and answers comes from the REST contract's route types.
 import { fetchAuthSession } from 'aws-amplify/auth';
 
 import { checkSessionAfterRefusal, isRefusedByApi } from '../auth/refusedSession';
 import { logEvent } from '../platform/analytics';
 import { apiName } from './cloudConfig';
+import type { AnswerOf, DeleteRoutes, GetRoutes, PostRoutes, PutRoutes } from './contract/routes';
 import { creates, IDEMPOTENCY_HEADER } from './createAttempts';
 import { ownFileKey, signedLinks, storagePathKey } from './signedLinks';
 import { withQuery, type Query } from './withQuery';
@@ -18,7 +20,7 @@ import { withQuery, type Query } from './withQuery';
 export type RequestBody = Record<string, unknown> | unknown[];
 
 export interface ResponseEnvelope<T> {
-  data?: T;
+  data: T;
 }
 
 export interface UploadOptions {
@@ -63,43 +65,55 @@ async function send<T>(
     if (isRefusedByApi(error)) void checkSessionAfterRefusal();
     throw error;
   }
+  // The contract says what the route answers; nothing is checked here at run time.
   const envelope = (await answer.json()) as ResponseEnvelope<T> | null;
   return envelope?.data as T;
 }
 
-export async function getData<T = unknown>(route: string, query?: Query): Promise<T> {
+export async function getData<Path extends string>(
+  route: Path,
+  query?: Query,
+): Promise<AnswerOf<GetRoutes, Path>> {
   const token = await identityToken();
   const target = withQuery(route, query);
   await logEvent('event_api_get', { route: target });
-  return send<T>('get', target, token);
+  return send('get', target, token);
 }
 
 /**
  * Without a body the request goes out with none. Every post carries its idempotency key, so the
  * cloud client's own retries and the user's retry of an unchanged body store one record.
  */
-export async function postData<T = unknown>(route: string, body?: RequestBody): Promise<T> {
+export async function postData<Path extends string>(
+  route: Path,
+  body?: RequestBody,
+): Promise<AnswerOf<PostRoutes, Path>> {
   const token = await identityToken();
   await logEvent('event_api_post', { route });
   const key = creates.keyFor(route, body);
-  const data = await send<T>('post', route, token, body, { [IDEMPOTENCY_HEADER]: key });
+  const data = await send<AnswerOf<PostRoutes, Path>>('post', route, token, body, {
+    [IDEMPOTENCY_HEADER]: key,
+  });
   creates.saved(route, key);
   return data;
 }
 
-export async function putData<T = unknown>(route: string, body?: RequestBody): Promise<T> {
+export async function putData<Path extends string>(
+  route: Path,
+  body?: RequestBody,
+): Promise<AnswerOf<PutRoutes, Path>> {
   const token = await identityToken();
   await logEvent('event_api_post', { route });
-  return send<T>('put', route, token, body);
+  return send('put', route, token, body);
 }
 
-export async function delData<T = unknown>(
-  route: string,
+export async function delData<Path extends string>(
+  route: Path,
   body: RequestBody = { delete: 'delete' },
-): Promise<T> {
+): Promise<AnswerOf<DeleteRoutes, Path>> {
   const token = await identityToken();
   await logEvent('event_api_delete', { route });
-  return send<T>('del', route, token, body);
+  return send('del', route, token, body);
 }
 
 async function readBytes(fileAddress: string): Promise<Blob> {

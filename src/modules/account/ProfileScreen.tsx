@@ -20,6 +20,7 @@ import { pickPhoto } from './pickPhoto';
 import { endAllSessions, handleUploadPhoto, saveName } from './profileActions';
 import { UserProfilePicture } from './userProfilePicture';
 import { logger } from '../../core/log';
+import { holdPresses } from '../../core/navigation/pressHold';
 
 const log = logger('profile');
 
@@ -63,6 +64,7 @@ function ProfileScreenBase({ navigation }: ProfileScreenProps) {
       log.warn('name not saved', error);
       return;
     }
+    holdPresses();
     navigation.goBack();
   };
 

@@ -4,6 +4,7 @@
 import { OptionalFieldsStep, type OptionalField } from '../../components/steps/OptionalFieldsStep';
 import { StepTitle } from '../../components/steps/StepTitle';
 import { FIELD_LIMITS } from '../../core/api/fieldLimits';
+import { leaveFlow } from '../../core/navigation/flowHistory';
 import { tabsResetState } from '../../core/navigation/tabsReset';
 import { translate } from '../../core/translation/translate';
 import { useCreateContact } from './ContactProvider';
@@ -26,7 +27,8 @@ export function ContactData({ navigation }: ContactStepProps<'ContactInformation
     if (!group) return false;
     await createContact(newContactBody(group, typed));
     // The flow's stack sits in the contacts stack, which sits in the tabs.
-    navigation.getParent()?.getParent()?.reset(tabsResetState('Contacts'));
+    const tabs = navigation.getParent()?.getParent();
+    leaveFlow(navigation, () => tabs?.reset(tabsResetState('Contacts')));
   };
 
   return (

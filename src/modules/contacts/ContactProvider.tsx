@@ -3,4 +3,4 @@ import { createFormContext } from '../../components/steps/createFormContext';
 import type { ContactForm } from './contactTypes';
 
 export const { Provider: ContactProvider, useForm: useCreateContact } =
-  createFormContext<ContactForm>('ContactProvider');
+  createFormContext<ContactForm>('ContactProvider', undefined, { askBeforeLeaving: true });

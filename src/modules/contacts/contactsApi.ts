@@ -7,12 +7,12 @@ export const CONTACT_GROUPS_ROUTE = '/user/contacts/groups';
 
 /** The user's contacts in the server's order; anything but a list reads as none. */
 export async function getContacts(): Promise<ServiceContact[]> {
-  const data = await getData<ServiceContact[]>(CONTACTS_ROUTE);
+  const data = await getData(CONTACTS_ROUTE);
   return Array.isArray(data) ? data : [];
 }
 
 export async function getContactGroups(): Promise<ContactGroup[]> {
-  const data = await getData<ContactGroup[]>(CONTACT_GROUPS_ROUTE);
+  const data = await getData(CONTACT_GROUPS_ROUTE);
   return Array.isArray(data) ? data : [];
 }
 

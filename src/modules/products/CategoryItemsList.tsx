@@ -8,7 +8,7 @@ import { useFocusedRecords } from '../../components/bookList/useFocusedRecords';
 import type { ItemsStackParamList } from '../../core/navigation/types';
 import { NotificationManager } from '../../core/notifications/NotificationManager';
 import { ProductList } from './components/ProductList';
-import type { Item } from './itemTypes';
+import type { Item, ItemId } from './itemTypes';
 import { logger } from '../../core/log';
 
 const log = logger('products');
@@ -26,7 +26,7 @@ export function CategoryItemsList({
     navigation.setOptions({ title: label });
   }, [navigation, label]);
 
-  const onDeleteItem = (id: Item['id']) => {
+  const onDeleteItem = (id: ItemId) => {
     NotificationManager.cancelWarrantyNotification(id).catch((error: unknown) =>
       log.info('Cancelling reminders failed', error),
     );

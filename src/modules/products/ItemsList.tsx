@@ -13,7 +13,7 @@ import { SearchBar } from '../../components/SearchBar';
 import { NotificationManager } from '../../core/notifications/NotificationManager';
 import { settingsManager } from '../../core/settings/settingsManager';
 import { loadItems } from './itemsPrefetch';
-import type { Item } from './itemTypes';
+import type { Item, ItemId } from './itemTypes';
 import { CategoriesList } from './components/CategoriesList';
 import { ExpiredWarrantyList } from './components/ExpiredWarrantyList';
 import { ProductChips, type ProductView } from './components/ProductChips';
@@ -55,7 +55,7 @@ export function ItemsList() {
   const onChangeSearch = useCallback((text?: string) => setSearchQuery(text ?? ''), []);
 
   const onDeleteItem = useCallback(
-    (id: Item['id']) => {
+    (id: ItemId) => {
       NotificationManager.cancelWarrantyNotification(id).catch((error: unknown) =>
         log.warn('reminders not cancelled', error),
       );

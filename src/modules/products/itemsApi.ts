@@ -1,47 +1,47 @@
 // Data access of the products book: one small function per REST call on products, their
 // documents and shared cards. Screens call these and never build a route themselves.
 import { delData, getData, postData, putData } from '../../core/api/api';
-import type { Item, ItemWrite, ShareRequest } from './itemTypes';
+import type { Item, ItemId, ItemWrite, ShareRequest } from './itemTypes';
 
-const ITEMS = '/user/items';
+const ITEMS = '/user/items' as const;
 
 /** One path segment: an id can never reach another route or carry a query. */
 export function pathSegment(id: string | number): string {
   return encodeURIComponent(String(id));
 }
 
-export function itemPath(id: Item['id']): string {
+export function itemPath(id: ItemId): `${typeof ITEMS}/${string}` {
   return `${ITEMS}/${pathSegment(id)}`;
 }
 
 export async function getItems(): Promise<Item[]> {
-  const items = await getData<Item[]>(ITEMS);
+  const items = await getData(ITEMS);
   return Array.isArray(items) ? items : [];
 }
 
-export function getItem(id: Item['id']): Promise<Item> {
-  return getData<Item>(itemPath(id));
+export function getItem(id: ItemId): Promise<Item> {
+  return getData(itemPath(id));
 }
 
 export function createItem(body: ItemWrite): Promise<unknown> {
-  return postData(ITEMS, body as unknown as Record<string, unknown>);
+  return postData(ITEMS, body);
 }
 
-export function updateItem(id: Item['id'], body: ItemWrite): Promise<unknown> {
-  return putData(itemPath(id), body as unknown as Record<string, unknown>);
+export function updateItem(id: ItemId, body: ItemWrite): Promise<unknown> {
+  return putData(itemPath(id), body);
 }
 
-export function deleteItem(id: Item['id']): Promise<unknown> {
+export function deleteItem(id: ItemId): Promise<unknown> {
   return delData(itemPath(id));
 }
 
-export function addItemDocument(id: Item['id'], filename: string): Promise<unknown> {
+export function addItemDocument(id: ItemId, filename: string): Promise<unknown> {
   return postData(`${itemPath(id)}/documents`, { filename });
 }
 
 export function updateItemDocument(
-  id: Item['id'],
-  docId: NonNullable<Item['item_documents']>[number]['doc_id'],
+  id: ItemId,
+  docId: number | string | undefined,
   filename: string,
 ): Promise<unknown> {
   return putData(`${itemPath(id)}/documents/${pathSegment(docId ?? '')}`, { filename });
@@ -56,7 +56,7 @@ export function shareItem(request: ShareRequest): Promise<unknown> {
  * would still leave it (empty, or a "." or ".." segment, which URL parsing folds away even when
  * encoded).
  */
-export function sharedCardPath(shareId: string): string | undefined {
+export function sharedCardPath(shareId: string): `${typeof ITEMS}/share/${string}` | undefined {
   if (shareId === '' || shareId === '.' || shareId === '..') return undefined;
   return `${ITEMS}/share/${pathSegment(shareId)}`;
 }

@@ -3,7 +3,13 @@ import type { Item } from './itemTypes';
 import { buildSearchIndex, searchIndex, searchProducts } from './productSearch';
 
 const base = { purchase_date: '2024-01-01', warrantee_expiration_date: '2025-01-01' };
-const records: Item[] = [
+/** A product as the search sees it: its catalogue entries by key and label alone. */
+type Product = Omit<Partial<Item>, 'brand' | 'category'> &
+  Pick<Item, 'id' | 'purchase_date' | 'warrantee_expiration_date'> & {
+    brand?: { brand_id: number; label: string } | null;
+    category?: { category_id: number; label: string } | null;
+  };
+const records: Product[] = [
   { id: 1, ...base, label: 'Living Room TV' },
   { id: 2, ...base, seller_name: 'Croma Store' },
   { id: 3, ...base, brand: { brand_id: 1, label: 'SONY' } },
@@ -37,7 +43,7 @@ describe('product search', () => {
   });
 
   it('reads records whose fields are null or missing', () => {
-    const bare: Item[] = [{ id: 9, ...base, label: null, brand: null, category: null }];
+    const bare: Product[] = [{ id: 9, ...base, label: null, brand: null, category: null }];
     expect(searchProducts(bare, 'a')).toEqual([]);
   });
 });
@@ -56,7 +62,7 @@ describe('search index', () => {
   });
 
   it('never matches across two fields', () => {
-    const two: Item[] = [{ id: 1, ...base, label: 'tv', comments: 'stand' }];
+    const two: Product[] = [{ id: 1, ...base, label: 'tv', comments: 'stand' }];
     expect(searchProducts(two, 'tvstand')).toEqual([]);
     expect(searchProducts(two, 'tv\u0000st')).toEqual([]);
   });

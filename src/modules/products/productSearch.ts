@@ -1,12 +1,15 @@
 // Which products a search text finds, and which have an expired warranty: the rules of the
 // products tab's lists, kept in the server's order.
 import { isExpired } from '../../core/utils/dates';
-import type { Item } from './itemTypes';
+import type { Item, ItemBrand, ItemCategory } from './itemTypes';
 
-type Searchable = Pick<
-  Item,
-  'label' | 'seller_name' | 'brand' | 'category' | 'brand_name' | 'category_name' | 'comments'
->;
+/** What the search reads of a product: its texts, and the labels of its catalogue entries. */
+type Searchable = Partial<
+  Pick<Item, 'label' | 'seller_name' | 'brand_name' | 'category_name' | 'comments'>
+> & {
+  brand?: Pick<ItemBrand, 'label'> | null;
+  category?: Pick<ItemCategory, 'label'> | null;
+};
 
 // A record's fields run together, lower-cased, with a character between them that no typed text
 // holds, so that a search text never matches across two fields.

@@ -5,7 +5,12 @@ import 'dayjs/locale/hi';
 
 import { readLocalDay, startOfLocalDay } from '../../core/utils/localDay';
 import { appLanguage } from '../../core/translation/language';
-import type { Item } from './itemTypes';
+import type { Item, ItemBrand } from './itemTypes';
+
+/** What a product's names are read from: its label and its brand, own or of the catalogue. */
+type Named = Partial<Pick<Item, 'label' | 'brand_name'>> & {
+  brand?: Pick<ItemBrand, 'label'> | null;
+};
 
 export interface ProductTitle {
   title: string;
@@ -15,11 +20,11 @@ export interface ProductTitle {
   subtitle: string | undefined;
 }
 
-export function brandName(record: Pick<Item, 'brand' | 'brand_name'>): string {
+export function brandName(record: Omit<Named, 'label'>): string {
   return record.brand_name || record.brand?.label || '';
 }
 
-export function productTitle(record: Pick<Item, 'label' | 'brand' | 'brand_name'>): ProductTitle {
+export function productTitle(record: Named): ProductTitle {
   if (record.label) return { title: record.label, isLabel: true, subtitle: brandName(record) };
   return { title: brandName(record), isLabel: false, subtitle: undefined };
 }

@@ -9,7 +9,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { theme } from '../../components/theme';
-import type { Item } from './itemTypes';
+import type { Item, ItemBrand, ItemDocument } from './itemTypes';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -63,20 +63,44 @@ export function openedWith(route: string): unknown {
 
 let nextId = 1;
 
+/** A server brand with the support contacts given; the others are empty, as the server sends them. */
+type BrandFields = Pick<ItemBrand, 'brand_id' | 'label'> & Partial<ItemBrand>;
+
+const NO_CONTACTS = {
+  call_center_number: '',
+  whatsapp_number: '',
+  support_email: '',
+  support_link: '',
+  contact_link: '',
+};
+
+type ProductFields = Omit<Partial<Item>, 'brand' | 'item_documents'> & {
+  brand?: BrandFields | null;
+  /** None (null) reads as no documents. */
+  item_documents?: ItemDocument[] | null;
+};
+
 /** A product record with a server category and brand unless the fields say otherwise. */
-export function product(fields: Partial<Item> = {}): Item {
+export function product({ brand, item_documents, ...fields }: ProductFields = {}): Item {
   const id = fields.id ?? nextId++;
   return {
     id,
     label: null,
     category: { category_id: 1, label: 'Televisions' },
     category_name: null,
-    brand: { brand_id: 1, label: 'Sony' },
+    brand: brand === null ? null : { ...NO_CONTACTS, ...(brand ?? { brand_id: 1, label: 'Sony' }) },
     brand_name: null,
     purchase_date: '2024-01-01',
     warrantee_expiration_date: '2030-01-01',
+    model_no: null,
+    comments: null,
+    seller_name: null,
+    seller_contact: null,
     services: [],
-    item_documents: [],
+    item_documents: item_documents ?? [],
+    business_name: null,
+    business_tagline: null,
+    business_logo: null,
     ...fields,
   };
 }

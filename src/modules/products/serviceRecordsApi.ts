@@ -1,43 +1,33 @@
 // Data access of a product's service records: the list, the route the service form posts to, a
 // record's deletion and the bills added to it.
 import { delData, getData, postData } from '../../core/api/api';
+import type { ServiceRecord as ServiceVisit } from '../../core/api/contract/products';
 import { itemPath, pathSegment } from './itemsApi';
-import type { Item, ItemDocument } from './itemTypes';
+import type { ItemId } from './itemTypes';
 
 /** A service visit of one product, as the server lists it. */
-export interface ServiceRecord {
-  id: number | string;
-  service_date: string;
-  label?: string | null;
-  comments?: string | null;
-  provider_name?: string | null;
-  provider_contact?: string | null;
-  service_documents?: ItemDocument[] | null;
-}
+export type ServiceRecord = ServiceVisit;
 
 /** The route of a product's service records; the service form posts a new record to it. */
-export function servicesPath(itemId: Item['id']): string {
-  return `${itemPath(itemId)}/services`;
+export function servicesPath(itemId: ItemId) {
+  return `${itemPath(itemId)}/services` as const;
 }
 
-function servicePath(itemId: Item['id'], serviceId: ServiceRecord['id']): string {
-  return `${servicesPath(itemId)}/${pathSegment(serviceId)}`;
+function servicePath(itemId: ItemId, serviceId: ServiceRecord['id']) {
+  return `${servicesPath(itemId)}/${pathSegment(serviceId)}` as const;
 }
 
-export async function getServices(itemId: Item['id']): Promise<ServiceRecord[]> {
-  const records = await getData<ServiceRecord[]>(servicesPath(itemId));
+export async function getServices(itemId: ItemId): Promise<ServiceRecord[]> {
+  const records = await getData(servicesPath(itemId));
   return Array.isArray(records) ? records : [];
 }
 
-export function deleteService(
-  itemId: Item['id'],
-  serviceId: ServiceRecord['id'],
-): Promise<unknown> {
+export function deleteService(itemId: ItemId, serviceId: ServiceRecord['id']): Promise<unknown> {
   return delData(servicePath(itemId, serviceId));
 }
 
 export function addServiceDocument(
-  itemId: Item['id'],
+  itemId: ItemId,
   serviceId: ServiceRecord['id'],
   filename: string,
 ): Promise<unknown> {

@@ -4,6 +4,7 @@
 import { OptionalFieldsStep, type OptionalField } from '../../components/steps/OptionalFieldsStep';
 import { StepTitle } from '../../components/steps/StepTitle';
 import { FIELD_LIMITS } from '../../core/api/fieldLimits';
+import { leaveFlow } from '../../core/navigation/flowHistory';
 import { tabsResetState } from '../../core/navigation/tabsReset';
 import { PushServiceManager } from '../../core/push/PushServiceManager';
 import { translate } from '../../core/translation/translate';
@@ -32,7 +33,8 @@ export function OptionalSubscriptionData({
       log.warn('no review asked', error),
     );
     // The flow's stack sits in the subscriptions stack, which sits in the tabs.
-    navigation.getParent()?.getParent()?.reset(tabsResetState('Subscriptions'));
+    const tabs = navigation.getParent()?.getParent();
+    leaveFlow(navigation, () => tabs?.reset(tabsResetState('Subscriptions')));
   };
 
   return (

@@ -3,4 +3,6 @@ import { createFormContext } from '../../components/steps/createFormContext';
 import type { SubscriptionForm } from './subscriptionTypes';
 
 export const { Provider: SubscriptionProvider, useForm: useCreateSubscription } =
-  createFormContext<SubscriptionForm>('SubscriptionProvider');
+  createFormContext<SubscriptionForm>('SubscriptionProvider', undefined, {
+    askBeforeLeaving: true,
+  });

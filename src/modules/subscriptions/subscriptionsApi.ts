@@ -6,7 +6,7 @@ export const SUBSCRIPTIONS_ROUTE = '/user/subscriptions';
 
 /** The user's subscriptions in the server's order; anything but a list reads as none. */
 export async function getSubscriptions(): Promise<Subscription[]> {
-  const data = await getData<Subscription[]>(SUBSCRIPTIONS_ROUTE);
+  const data = await getData(SUBSCRIPTIONS_ROUTE);
   return Array.isArray(data) ? data : [];
 }
 

@@ -1,34 +1,27 @@
 // The categories a business deals in with the brands chosen in each: GET /user/business/items
 // lists the pairs, POST replaces them with {"data": {"<category id>": [<brand id>, ...]}}.
-import { answer, callerOf, type RestResource } from '../restResource';
+import { Type } from 'typebox';
+
 import {
-  badRequest,
-  idValue,
-  objectSchema,
-  requiredRecordId,
-  type BodyOf,
-  type Rule,
-} from '../requestRules';
+  BrandChoiceSchema,
+  BrandChoiceBodySchema,
+} from '../../../../src/core/api/contract/business';
+import { answerOf } from '../../../../src/core/api/contract/envelope';
+import { badRequest } from '../httpErrors';
+import { idValue } from '../recordIds';
+import { answer, callerOf, type RestResource } from '../restResource';
 
-/** Brand ids listed under each product category's id. */
-const brandsByCategory: Rule<Record<string, (number | string)[]>> = {
-  type: 'object',
-  maxProperties: 500,
-  propertyNames: { pattern: '^[1-9][0-9]{0,14}$' },
-  additionalProperties: { type: 'array', maxItems: 500, items: requiredRecordId },
-};
-
-const bodySchema = objectSchema({ data: brandsByCategory }, ['data']);
+const response = { 200: answerOf(Type.Array(BrandChoiceSchema)) };
 
 export const businessItems: RestResource = {
   routes(api, { repositories: { business, catalogue } }) {
-    api.get('/user/business/items', async (request) =>
+    api.get('/user/business/items', { schema: { response } }, async (request) =>
       answer(business.brandChoices(callerOf(request).sub)),
     );
 
-    api.post<{ Body: BodyOf<typeof bodySchema> }>(
+    api.post(
       '/user/business/items',
-      { schema: { body: bodySchema } },
+      { schema: { body: BrandChoiceBodySchema, response } },
       async (request) => {
         const { sub } = callerOf(request);
         const pairs: [number, number][] = [];

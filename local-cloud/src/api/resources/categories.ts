@@ -1,35 +1,45 @@
 // The catalogue: GET /categories (products, or subscriptions with category_type=subscription) and
 // GET /categories/<id>/brands?country_code=<calling code>, each brand with its support contacts.
-import { CATEGORY_TYPES } from '../../repositories/catalogue';
+import { Type } from 'typebox';
+
+import {
+  BrandSchema,
+  BrandsQuerySchema,
+  CategoriesQuerySchema,
+  CategorySchema,
+} from '../../../../src/core/api/contract/catalogue';
+import { answerOf } from '../../../../src/core/api/contract/envelope';
+import { pathSegments } from '../../../../src/core/api/contract/members';
+import { notFound } from '../httpErrors';
+import { pathId } from '../recordIds';
 import { answer, type RestResource } from '../restResource';
-import { notFound, objectSchema, oneOf, pathId, type BodyOf, type Rule } from '../requestRules';
 
 const DEFAULT_TYPE = 'product';
 
-const categoriesQuery = objectSchema({
-  category_type: { ...oneOf(CATEGORY_TYPES), default: DEFAULT_TYPE },
-});
-
-const callingCode: Rule<string> = {
-  type: 'string',
-  pattern: '^\\d{1,4}$',
-  errorMessage: 'must be a calling code of 1 to 4 digits, such as 91',
-};
-const brandsQuery = objectSchema({ country_code: callingCode });
-
 export const categories: RestResource = {
   routes(api, { repositories: { catalogue } }) {
-    api.get<{ Querystring: BodyOf<typeof categoriesQuery> }>(
+    api.get(
       '/categories',
-      { schema: { querystring: categoriesQuery } },
+      {
+        schema: {
+          querystring: CategoriesQuerySchema,
+          response: { 200: answerOf(Type.Array(CategorySchema)) },
+        },
+      },
       async (request) => answer(catalogue.categories(request.query.category_type ?? DEFAULT_TYPE)),
     );
 
-    api.get<{ Querystring: BodyOf<typeof brandsQuery> }>(
+    api.get(
       '/categories/:id/brands',
-      { schema: { querystring: brandsQuery } },
+      {
+        schema: {
+          params: pathSegments('id'),
+          querystring: BrandsQuerySchema,
+          response: { 200: answerOf(Type.Array(BrandSchema)) },
+        },
+      },
       async (request) => {
-        const id = pathId(request.params, 'id', 'Category');
+        const id = pathId(request.params.id, 'Category');
         if (!catalogue.hasCategory(id)) throw notFound('Category');
         const country = request.query.country_code;
         const offered = catalogue.brandsOf(id).filter(({ country_codes }) => {

@@ -1,32 +1,24 @@
 // The contacts book: GET and POST /user/contacts. A contact is filed under one of the server's
 // contact groups; its name and phone number may be left out, and read back as null.
-import { answer, callerOf, type RestResource } from '../restResource';
-import {
-  badRequest,
-  FIELD_LIMITS,
-  idValue,
-  objectSchema,
-  requiredRecordId,
-  text,
-  type BodyOf,
-} from '../requestRules';
+import { Type } from 'typebox';
 
-const contactBody = objectSchema(
-  {
-    contact_group_id: requiredRecordId,
-    contact_name: text(FIELD_LIMITS.contactName),
-    contact_phone: text(FIELD_LIMITS.contactPhone),
-  },
-  ['contact_group_id'],
-);
+import { ContactBodySchema, ContactRecordSchema } from '../../../../src/core/api/contract/contacts';
+import { answerOf } from '../../../../src/core/api/contract/envelope';
+import { badRequest } from '../httpErrors';
+import { idValue } from '../recordIds';
+import { answer, callerOf, type RestResource } from '../restResource';
 
 export const contacts: RestResource = {
   routes(api, { repositories: { contacts: book } }) {
-    api.get('/user/contacts', async (request) => answer(book.list(callerOf(request).sub)));
-
-    api.post<{ Body: BodyOf<typeof contactBody> }>(
+    api.get(
       '/user/contacts',
-      { schema: { body: contactBody } },
+      { schema: { response: { 200: answerOf(Type.Array(ContactRecordSchema)) } } },
+      async (request) => answer(book.list(callerOf(request).sub)),
+    );
+
+    api.post(
+      '/user/contacts',
+      { schema: { body: ContactBodySchema, response: { 201: answerOf(ContactRecordSchema) } } },
       async (request, reply) => {
         const caller = callerOf(request);
         const groupId = idValue(request.body.contact_group_id);

@@ -1,19 +1,19 @@
 // The routes that service records and extended warranties share under /user/items/<id>/<path>:
 // GET lists the product's records, POST adds one (with `media` as its first document), DELETE
 // .../<record id> removes one, POST .../<record id>/documents adds a document to one.
-import type { FastifyInstance } from 'fastify';
+import { Type, type TObject } from 'typebox';
 
+import {
+  DocumentBodySchema,
+  DocumentRecordSchema,
+} from '../../../../src/core/api/contract/documents';
+import { answerOf } from '../../../../src/core/api/contract/envelope';
+import { pathSegments } from '../../../../src/core/api/contract/members';
+import { RemovedRecordSchema } from '../../../../src/core/api/contract/products';
 import type { ItemChildKind } from '../../repositories/products';
 import type { Repositories } from '../../repositories';
-import { answer } from '../restResource';
-import {
-  objectSchema,
-  optionalStoredFileName,
-  storedFileName,
-  type BodyOf,
-  type Rule,
-} from '../requestRules';
-import { requireItemChild, requireOwnedItem } from './ownedItems';
+import { answer, type RestApi } from '../restResource';
+import { requireItemChild, requireOwnedItem, segmentOf } from './ownedItems';
 
 export interface ItemChildRoutes {
   kind: ItemChildKind;
@@ -23,52 +23,64 @@ export interface ItemChildRoutes {
   param: string;
   /** What a record is called in a 404 answer. */
   what: string;
-  /** The rules of the record's columns (each of `kind.columns`), and the required ones. */
-  members: Record<string, Rule<string | null>>;
-  required: string[];
+  /** The body that adds a record: each of `kind.columns`, and `media`. */
+  body: TObject;
+  /** A record as read back. */
+  record: TObject;
 }
 
-const documentBody = objectSchema({ filename: storedFileName }, ['filename']);
-
 export function itemChildRoutes(
-  api: FastifyInstance,
+  api: RestApi,
   { products }: Repositories,
   routes: ItemChildRoutes,
 ): void {
-  const { kind, path, param, what } = routes;
+  const { kind, path, param, what, record } = routes;
   const base = `/user/items/:id/${path}`;
-  const members: Record<string, Rule<string | null>> = {
-    ...routes.members,
-    media: optionalStoredFileName,
-  };
-  const recordBody = objectSchema(members, routes.required);
-  type RecordBody = BodyOf<typeof recordBody>;
+  const itemParams = pathSegments('id');
+  const recordParams = pathSegments('id', param);
 
-  api.get(base, async (request) =>
-    answer(products.childRecords(kind, requireOwnedItem(products, request).id)),
+  api.get(
+    base,
+    { schema: { params: itemParams, response: { 200: answerOf(Type.Array(record)) } } },
+    async (request) => answer(products.childRecords(kind, requireOwnedItem(products, request).id)),
   );
 
-  api.post<{ Body: RecordBody }>(base, { schema: { body: recordBody } }, async (request, reply) => {
-    const item = requireOwnedItem(products, request);
-    const values = kind.columns.map((column) => request.body[column] ?? null);
-    const id = products.addChild(kind, item.id, values, request.body.media ?? null);
-    reply.code(201);
-    return answer(products.childRecords(kind, item.id, id)[0]);
-  });
-
-  api.delete(`${base}/:${param}`, async (request) => {
-    const item = requireOwnedItem(products, request);
-    const id = requireItemChild(products, kind, item.id, request.params, param, what);
-    products.removeChild(kind, id);
-    return answer({ id });
-  });
-
-  api.post<{ Body: BodyOf<typeof documentBody> }>(
-    `${base}/:${param}/documents`,
-    { schema: { body: documentBody } },
+  api.post(
+    base,
+    { schema: { params: itemParams, body: routes.body, response: { 201: answerOf(record) } } },
     async (request, reply) => {
       const item = requireOwnedItem(products, request);
-      const id = requireItemChild(products, kind, item.id, request.params, param, what);
+      const body = request.body as { [column: string]: string | null | undefined };
+      const values = kind.columns.map((column) => body[column] ?? null);
+      const id = products.addChild(kind, item.id, values, body.media ?? null);
+      reply.code(201);
+      return answer(products.childRecords(kind, item.id, id)[0]);
+    },
+  );
+
+  api.delete(
+    `${base}/:${param}`,
+    { schema: { params: recordParams, response: { 200: answerOf(RemovedRecordSchema) } } },
+    async (request) => {
+      const item = requireOwnedItem(products, request);
+      const id = requireItemChild(products, kind, item.id, segmentOf(request, param), what);
+      products.removeChild(kind, id);
+      return answer({ id });
+    },
+  );
+
+  api.post(
+    `${base}/:${param}/documents`,
+    {
+      schema: {
+        params: recordParams,
+        body: DocumentBodySchema,
+        response: { 201: answerOf(DocumentRecordSchema) },
+      },
+    },
+    async (request, reply) => {
+      const item = requireOwnedItem(products, request);
+      const id = requireItemChild(products, kind, item.id, segmentOf(request, param), what);
       reply.code(201);
       return answer(products.addDocument(kind.documentOwner, id, request.body.filename));
     },

@@ -1,9 +1,12 @@
 // A product's service records: GET and POST /user/items/<id>/services, DELETE
 // /user/items/<id>/services/<service id>, and POST .../services/<service id>/documents.
-import type { RestResource } from '../restResource';
-import { date, FIELD_LIMITS, text } from '../requestRules';
-import { itemChildRoutes } from './itemChildRoutes';
+import {
+  ServiceRecordSchema,
+  ServiceRecordBodySchema,
+} from '../../../../src/core/api/contract/products';
 import { SERVICE_RECORDS } from '../../repositories/products';
+import type { RestResource } from '../restResource';
+import { itemChildRoutes } from './itemChildRoutes';
 
 export const itemServices: RestResource = {
   routes(api, { repositories }) {
@@ -12,14 +15,8 @@ export const itemServices: RestResource = {
       path: 'services',
       param: 'serviceId',
       what: 'Service',
-      members: {
-        service_date: date,
-        label: text(FIELD_LIMITS.serviceLabel),
-        comments: text(FIELD_LIMITS.comments),
-        provider_name: text(FIELD_LIMITS.contractorName),
-        provider_contact: text(FIELD_LIMITS.contractorContact),
-      },
-      required: ['service_date'],
+      body: ServiceRecordBodySchema,
+      record: ServiceRecordSchema,
     });
   },
 };

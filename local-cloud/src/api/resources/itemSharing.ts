@@ -10,40 +10,25 @@ import type { CloudContext } from '../../context';
 import type { ItemRow } from '../../repositories/products';
 import { sharedFileKey, type ShareRow } from '../../repositories/sharing';
 import type { User } from '../../userpool/users';
+import { answerOf } from '../../../../src/core/api/contract/envelope';
+import { pathSegments } from '../../../../src/core/api/contract/members';
+import { ProductRecordSchema } from '../../../../src/core/api/contract/products';
+import { ShareBodySchema, ShareRecordSchema } from '../../../../src/core/api/contract/sharing';
+import { HttpError, notFound } from '../httpErrors';
+import { idValue } from '../recordIds';
 import { answer, callerOf, type RestResource } from '../restResource';
-import {
-  FIELD_LIMITS,
-  HttpError,
-  idValue,
-  notFound,
-  objectSchema,
-  phoneNumber,
-  requiredRecordId,
-  text,
-  type BodyOf,
-} from '../requestRules';
 
 export const VENDOR_GROUP = 'vendor';
 
 /** A phone number in the one form shares are stored and compared in: no spaces or separators. */
 export const normalPhoneNumber = (phone: string) => phone.replace(/[\s().-]/g, '');
 
-const shareBody = objectSchema(
-  {
-    item_id: requiredRecordId,
-    customer_name: text(FIELD_LIMITS.customerName),
-    customer_phone: { ...phoneNumber, maxLength: FIELD_LIMITS.customerPhone },
-  },
-  ['item_id', 'customer_phone'],
-);
-
 const SHARE_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 function productName(ctx: CloudContext, item: ItemRow): string {
   const record = ctx.repositories.products.record(item);
-  const brand = item.brand_name ?? (record.brand as { label?: string } | null)?.label ?? '';
-  const category =
-    item.category_name ?? (record.category as { label?: string } | null)?.label ?? '';
+  const brand = item.brand_name ?? record.brand?.label ?? '';
+  const category = item.category_name ?? record.category?.label ?? '';
   return `${brand} ${category}`.trim() || 'product';
 }
 
@@ -97,10 +82,10 @@ export const itemSharing: RestResource = {
   routes(api, ctx) {
     const { products, sharing } = ctx.repositories;
 
-    api.post<{ Body: BodyOf<typeof shareBody> }>(
+    api.post(
       '/user/items/share',
       {
-        schema: { body: shareBody },
+        schema: { body: ShareBodySchema, response: { 201: answerOf(ShareRecordSchema) } },
         // Only vendors share: anyone else is refused before the body is looked at.
         preValidation: async (request) => {
           if (!callerOf(request).groups.includes(VENDOR_GROUP)) {
@@ -141,28 +126,34 @@ export const itemSharing: RestResource = {
       },
     );
 
-    api.get('/user/items/share/:shareId', async (request) => {
-      const caller = callerOf(request);
-      const { shareId } = request.params as { shareId: string };
-      if (!SHARE_ID.test(shareId)) throw notFound('Shared card');
-      const share = sharing.byId(shareId);
-      const forCaller =
-        share !== undefined &&
-        share.customer_phone !== '' &&
-        share.customer_phone === normalPhoneNumber(caller.phoneNumber);
-      if (
-        !share ||
-        !forCaller ||
-        (share.imported_at !== null && share.imported_by !== caller.sub)
-      ) {
-        throw notFound('Shared card');
-      }
-      const existing =
-        share.imported_item_id !== null
-          ? products.owned(caller.sub, share.imported_item_id)
-          : undefined;
-      const itemId = existing ? existing.id : importCard(ctx, share, caller);
-      return answer(products.record(products.owned(caller.sub, itemId)!));
-    });
+    const shareParams = pathSegments('shareId');
+    const cardAnswer = answerOf(ProductRecordSchema);
+    api.get(
+      '/user/items/share/:shareId',
+      { schema: { params: shareParams, response: { 200: cardAnswer } } },
+      async (request) => {
+        const caller = callerOf(request);
+        const { shareId } = request.params;
+        if (!SHARE_ID.test(shareId)) throw notFound('Shared card');
+        const share = sharing.byId(shareId);
+        const forCaller =
+          share !== undefined &&
+          share.customer_phone !== '' &&
+          share.customer_phone === normalPhoneNumber(caller.phoneNumber);
+        if (
+          !share ||
+          !forCaller ||
+          (share.imported_at !== null && share.imported_by !== caller.sub)
+        ) {
+          throw notFound('Shared card');
+        }
+        const existing =
+          share.imported_item_id !== null
+            ? products.owned(caller.sub, share.imported_item_id)
+            : undefined;
+        const itemId = existing ? existing.id : importCard(ctx, share, caller);
+        return answer(products.record(products.owned(caller.sub, itemId)!));
+      },
+    );
   },
 };

@@ -1,22 +1,23 @@
 // The products book: GET and POST /user/items, GET, PUT and DELETE /user/items/<id>. A product
 // has either a server category or an own category name, and either a server brand (of that
 // category) or an own brand name; `media` in a body adds the bill as one of its documents.
+import { Type } from 'typebox';
+
+import { answerOf } from '../../../../src/core/api/contract/envelope';
+import { pathSegments } from '../../../../src/core/api/contract/members';
+import {
+  NewProductBodySchema,
+  ProductEditBodySchema,
+  type ProductEditBody,
+  ProductRecordSchema,
+  RemovedRecordSchema,
+} from '../../../../src/core/api/contract/products';
+import type { CatalogueRepository } from '../../repositories/catalogue';
 import type { ItemFields, ItemRow } from '../../repositories/products';
 import { catalogueChoice, PRODUCT_CHOICE } from '../catalogueChoice';
+import { notFound } from '../httpErrors';
+import { pathId } from '../recordIds';
 import { answer, callerOf, type RestResource } from '../restResource';
-import {
-  date,
-  editSchema,
-  FIELD_LIMITS,
-  notFound,
-  objectSchema,
-  optionalStoredFileName,
-  pathId,
-  recordId,
-  text,
-  type BodyOf,
-} from '../requestRules';
-import type { CatalogueRepository } from '../../repositories/catalogue';
 import { requireOwnedItem } from './ownedItems';
 
 /** The typed members of a product body, each with its column. */
@@ -28,26 +29,8 @@ const TEXT_COLUMNS = {
   seller_contact: 'seller_contact',
 } as const;
 
-const itemMembers = {
-  category_id: recordId,
-  category_name: text(FIELD_LIMITS.categoryName),
-  brand_id: recordId,
-  brand_name: text(FIELD_LIMITS.brandName),
-  purchase_date: date,
-  warrantee_expiration_date: date,
-  media: optionalStoredFileName,
-  model: text(FIELD_LIMITS.modelNumber),
-  label: text(FIELD_LIMITS.productLabel),
-  comments: text(FIELD_LIMITS.comments),
-  seller_name: text(FIELD_LIMITS.dealerName),
-  seller_contact: text(FIELD_LIMITS.dealerContact),
-};
-
-/** A new product names both its dates; an edit sends only what changes. */
-const newItemBody = objectSchema(itemMembers, ['purchase_date', 'warrantee_expiration_date']);
-const itemEditBody = editSchema(itemMembers);
-
-export type ItemBody = BodyOf<typeof itemEditBody>;
+const itemParams = pathSegments('id');
+const productAnswer = answerOf(ProductRecordSchema);
 
 type WrittenFields = Omit<ItemFields, 'business_name' | 'business_tagline' | 'business_logo'>;
 
@@ -60,7 +43,11 @@ interface ItemWrite {
  * The columns a checked product body writes, after the rules that need the catalogue; on an
  * update only the members present change the stored product.
  */
-function itemWrite(catalogue: CatalogueRepository, body: ItemBody, current?: ItemRow): ItemWrite {
+function itemWrite(
+  catalogue: CatalogueRepository,
+  body: ProductEditBody,
+  current?: ItemRow,
+): ItemWrite {
   const fields: Partial<WrittenFields> = {};
   const { category, brand } = catalogueChoice(catalogue, PRODUCT_CHOICE, body, current);
   if (category) Object.assign(fields, { category_id: category.id, category_name: category.name });
@@ -81,11 +68,15 @@ function itemWrite(catalogue: CatalogueRepository, body: ItemBody, current?: Ite
 
 export const items: RestResource = {
   routes(api, { repositories: { catalogue, products } }) {
-    api.get('/user/items', async (request) => answer(products.list(callerOf(request).sub)));
-
-    api.post<{ Body: BodyOf<typeof newItemBody> }>(
+    api.get(
       '/user/items',
-      { schema: { body: newItemBody } },
+      { schema: { response: { 200: answerOf(Type.Array(ProductRecordSchema)) } } },
+      async (request) => answer(products.list(callerOf(request).sub)),
+    );
+
+    api.post(
+      '/user/items',
+      { schema: { body: NewProductBodySchema, response: { 201: productAnswer } } },
       async (request, reply) => {
         const caller = callerOf(request);
         const { fields, media } = itemWrite(catalogue, request.body);
@@ -99,16 +90,24 @@ export const items: RestResource = {
       },
     );
 
-    api.get('/user/items/:id', async (request) =>
-      answer(products.record(requireOwnedItem(products, request))),
+    api.get(
+      '/user/items/:id',
+      { schema: { params: itemParams, response: { 200: productAnswer } } },
+      async (request) => answer(products.record(requireOwnedItem(products, request))),
     );
 
-    api.put<{ Body: ItemBody }>(
+    api.put(
       '/user/items/:id',
-      { schema: { body: itemEditBody } },
+      {
+        schema: {
+          params: itemParams,
+          body: ProductEditBodySchema,
+          response: { 200: productAnswer },
+        },
+      },
       async (request) => {
         const caller = callerOf(request);
-        const row = products.owned(caller.sub, pathId(request.params, 'id', 'Item'));
+        const row = products.owned(caller.sub, pathId(request.params.id, 'Item'));
         if (!row) throw notFound('Item');
         const { fields, media } = itemWrite(catalogue, request.body, row);
         products.transaction(() => {
@@ -119,10 +118,14 @@ export const items: RestResource = {
       },
     );
 
-    api.delete('/user/items/:id', async (request) => {
-      const id = pathId(request.params, 'id', 'Item');
-      if (!products.remove(callerOf(request).sub, id)) throw notFound('Item');
-      return answer({ id });
-    });
+    api.delete(
+      '/user/items/:id',
+      { schema: { params: itemParams, response: { 200: answerOf(RemovedRecordSchema) } } },
+      async (request) => {
+        const id = pathId(request.params.id, 'Item');
+        if (!products.remove(callerOf(request).sub, id)) throw notFound('Item');
+        return answer({ id });
+      },
+    );
   },
 };

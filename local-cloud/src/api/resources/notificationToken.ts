@@ -1,20 +1,13 @@
 // POST /user/notification/token: the device's push token, kept per user and device token.
+import { PushTokenBodySchema } from '../../../../src/core/api/contract/account';
+import { answerOf } from '../../../../src/core/api/contract/envelope';
 import { answer, callerOf, type RestResource } from '../restResource';
-import { objectSchema, oneOf, requiredText, type BodyOf } from '../requestRules';
-
-const PLATFORMS = ['android', 'ios', 'web'];
-const MODES = ['production', 'development'];
-
-const tokenBody = objectSchema(
-  { token: requiredText(4096), platform: oneOf(PLATFORMS), mode: oneOf(MODES) },
-  ['token', 'platform', 'mode'],
-);
 
 export const notificationToken: RestResource = {
   routes(api, { repositories: { account } }) {
-    api.post<{ Body: BodyOf<typeof tokenBody> }>(
+    api.post(
       '/user/notification/token',
-      { schema: { body: tokenBody } },
+      { schema: { body: PushTokenBodySchema, response: { 200: answerOf(PushTokenBodySchema) } } },
       async (request) => {
         const { token, platform, mode } = request.body;
         account.savePushToken(callerOf(request).sub, token, platform, mode);

@@ -3,11 +3,16 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { ItemChildKind, ItemRow, ProductRepository } from '../../repositories/products';
+import { notFound } from '../httpErrors';
+import { pathId } from '../recordIds';
 import { callerOf } from '../restResource';
-import { notFound, pathId } from '../requestRules';
+
+/** The segment a route's params schema names `name`. */
+export const segmentOf = (request: FastifyRequest, name: string) =>
+  (request.params as Record<string, string | undefined>)[name];
 
 export function requireOwnedItem(products: ProductRepository, request: FastifyRequest): ItemRow {
-  const item = products.owned(callerOf(request).sub, pathId(request.params, 'id', 'Item'));
+  const item = products.owned(callerOf(request).sub, pathId(segmentOf(request, 'id'), 'Item'));
   if (!item) throw notFound('Item');
   return item;
 }
@@ -17,11 +22,10 @@ export function requireItemChild(
   products: ProductRepository,
   kind: ItemChildKind,
   itemId: number,
-  params: unknown,
-  param: string,
+  segment: string | undefined,
   what: string,
 ): number {
-  const id = pathId(params, param, what);
+  const id = pathId(segment, what);
   if (!products.hasChild(kind, itemId, id)) throw notFound(what);
   return id;
 }

@@ -2,45 +2,22 @@
 // subscription has a subscription category of the catalogue or an own category name, a provider
 // of that category or an own provider name, a register date and a period of 1, 3, 6 or 12 months,
 // which reads back as the text of the month count.
+import { Type } from 'typebox';
+
+import { answerOf } from '../../../../src/core/api/contract/envelope';
+import { pathSegments } from '../../../../src/core/api/contract/members';
+import { RemovedRecordSchema } from '../../../../src/core/api/contract/products';
+import {
+  SubscriptionBodySchema,
+  type SubscriptionBody,
+  SubscriptionRecordSchema,
+} from '../../../../src/core/api/contract/subscriptions';
 import type { CatalogueRepository } from '../../repositories/catalogue';
 import type { SubscriptionFields } from '../../repositories/subscriptions';
 import { catalogueChoice, SUBSCRIPTION_CHOICE } from '../catalogueChoice';
+import { notFound } from '../httpErrors';
+import { pathId } from '../recordIds';
 import { answer, callerOf, type RestResource } from '../restResource';
-import {
-  date,
-  FIELD_LIMITS,
-  notFound,
-  objectSchema,
-  pathId,
-  recordId,
-  text,
-  type BodyOf,
-  type Rule,
-} from '../requestRules';
-
-export const RECURRING_PERIODS = ['1', '3', '6', '12'] as const;
-
-/** The app sends the month count as a number; its text is taken too. */
-const recurringPeriod: Rule<number | (typeof RECURRING_PERIODS)[number]> = {
-  type: ['integer', 'string'],
-  enum: [...RECURRING_PERIODS.map(Number), ...RECURRING_PERIODS],
-  errorMessage: `must be one of ${RECURRING_PERIODS.join(', ')}`,
-};
-
-const subscriptionBody = objectSchema(
-  {
-    category_id: recordId,
-    category_name: text(FIELD_LIMITS.categoryName),
-    brand_id: recordId,
-    brand_name: text(FIELD_LIMITS.providerName),
-    register_date: date,
-    recurring_period: recurringPeriod,
-    comments: text(FIELD_LIMITS.comments),
-  },
-  ['register_date', 'recurring_period'],
-);
-
-type SubscriptionBody = BodyOf<typeof subscriptionBody>;
 
 /** The columns of a checked body, after the rules that need the catalogue. */
 function subscriptionWrite(
@@ -61,11 +38,20 @@ function subscriptionWrite(
 
 export const subscriptions: RestResource = {
   routes(api, { repositories: { catalogue, subscriptions: book } }) {
-    api.get('/user/subscriptions', async (request) => answer(book.list(callerOf(request).sub)));
-
-    api.post<{ Body: SubscriptionBody }>(
+    api.get(
       '/user/subscriptions',
-      { schema: { body: subscriptionBody } },
+      { schema: { response: { 200: answerOf(Type.Array(SubscriptionRecordSchema)) } } },
+      async (request) => answer(book.list(callerOf(request).sub)),
+    );
+
+    api.post(
+      '/user/subscriptions',
+      {
+        schema: {
+          body: SubscriptionBodySchema,
+          response: { 201: answerOf(SubscriptionRecordSchema) },
+        },
+      },
       async (request, reply) => {
         const record = book.create(
           callerOf(request).sub,
@@ -76,10 +62,14 @@ export const subscriptions: RestResource = {
       },
     );
 
-    api.delete('/user/subscriptions/:id', async (request) => {
-      const id = pathId(request.params, 'id', 'Subscription');
-      if (!book.remove(callerOf(request).sub, id)) throw notFound('Subscription');
-      return answer({ id });
-    });
+    api.delete(
+      '/user/subscriptions/:id',
+      { schema: { params: pathSegments('id'), response: { 200: answerOf(RemovedRecordSchema) } } },
+      async (request) => {
+        const id = pathId(request.params.id, 'Subscription');
+        if (!book.remove(callerOf(request).sub, id)) throw notFound('Subscription');
+        return answer({ id });
+      },
+    );
   },
 };

@@ -16,6 +16,7 @@ import { BusinessCategoryGridColumn } from './BusinessCategoryGridColumn';
 import { BusinessChoiceLayout, COLUMNS } from './BusinessChoiceLayout';
 import type { BusinessStackParamList } from './businessRoutes';
 import { logger } from '../../../core/log';
+import { holdPresses } from '../../../core/navigation/pressHold';
 
 const log = logger('business categories');
 
@@ -54,6 +55,7 @@ function BusinessCategoryScreenBase({ navigation }: BusinessCategoryScreenProps)
       return;
     }
     await PushServiceManager.askForReview();
+    holdPresses();
     navigation.goBack();
   };
 

@@ -10,6 +10,7 @@ import { PoppinsRegularText } from '../../../components/text';
 import { TextInput } from '../../../components/TextInput';
 import { theme } from '../../../components/theme';
 import { FIELD_LIMITS } from '../../../core/api/fieldLimits';
+import { holdPresses } from '../../../core/navigation/pressHold';
 import { showAlert } from '../../../core/platform/alert';
 import type { UserAttributes } from '../../../core/state/UserAttributes';
 import { translate } from '../../../core/translation/translate';
@@ -107,6 +108,7 @@ function BusinessProfileScreenBase({ navigation }: BusinessProfileScreenProps) {
       event: 'business_name',
       data: { 'custom:business_name': held.name },
     });
+    holdPresses();
     navigation.goBack();
   };
 

@@ -20,6 +20,7 @@ import { BusinessChoiceLayout } from './BusinessChoiceLayout';
 import { BusinessGridColumn } from './BusinessGridColumn';
 import type { BusinessStackParamList } from './businessRoutes';
 import { logger } from '../../../core/log';
+import { holdPresses } from '../../../core/navigation/pressHold';
 
 const log = logger('business services');
 
@@ -61,6 +62,7 @@ function BusinessServicesScreenBase({ navigation }: BusinessServicesScreenProps)
       return;
     }
     await PushServiceManager.askForReview();
+    holdPresses();
     navigation.goBack();
   };
 

@@ -28,7 +28,7 @@ export function getBusinessServices(): Promise<unknown> {
 }
 
 export function getServiceCatalogue(): Promise<BusinessService[]> {
-  return getData<BusinessService[]>('/business/business_services');
+  return getData('/business/business_services');
 }
 
 export function postBusinessServices(serviceIds: (string | number)[]): Promise<unknown> {

@@ -9,7 +9,7 @@ export interface QrCodeStatus {
 }
 
 export function getQrCode(): Promise<QrCodeStatus> {
-  return getData<QrCodeStatus>('/user/qr');
+  return getData('/user/qr');
 }
 
 export function allowScanning(): Promise<unknown> {

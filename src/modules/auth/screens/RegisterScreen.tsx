@@ -15,6 +15,7 @@ import {
   requestSignInCode,
 } from '../../../core/auth/signInClient';
 import { showAlert } from '../../../core/platform/alert';
+import { useAskBeforeLeaving } from '../../../core/platform/askBeforeLeaving';
 import { logEvent } from '../../../core/platform/analytics';
 import { randomBytes } from '../../../core/platform/secureRandom';
 import { translate } from '../../../core/translation/translate';
@@ -50,6 +51,7 @@ function RegisterScreenView() {
   const [busy, setBusy] = useState(false);
   const [fullname, setFullname] = useState<FieldState>(EMPTY_FIELD);
   const [email, setEmail] = useState<FieldState>(EMPTY_FIELD);
+  useAskBeforeLeaving(fullname.value !== '' || email.value !== '');
   const [randomPart] = useState(() => randomPasswordPart(randomBytes));
 
   const _onSignUpPressed = async () => {

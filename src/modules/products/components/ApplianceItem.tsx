@@ -22,7 +22,7 @@ import type { ItemsStackParamList } from '../../../core/navigation/types';
 import { useAuth } from '../../../core/state/AuthProvider';
 import { translate } from '../../../core/translation/translate';
 import { deleteItem, updateItemDocument } from '../itemsApi';
-import type { Item } from '../itemTypes';
+import type { Item, ItemId } from '../itemTypes';
 import { productCardFields } from '../productCardFields';
 import { EXPIRY_CHIP_TEXT } from '../warrantyState';
 import { ProductCategoryColumn } from './ProductCategoryColumn';
@@ -53,7 +53,7 @@ export interface ApplianceItemProps {
   /** The product as the list loaded it. */
   record: Item;
   /** Called with the product's id once the server has deleted it. */
-  onDeleteItem: (id: Item['id']) => void;
+  onDeleteItem: (id: ItemId) => void;
 }
 
 function ApplianceItemCard({ record, onDeleteItem }: ApplianceItemProps) {

@@ -2,7 +2,7 @@
 // search text finds, as cards.
 import { useMemo } from 'react';
 
-import type { Item } from '../itemTypes';
+import type { Item, ItemId } from '../itemTypes';
 import { buildExpiredIndex, searchIndex } from '../productSearch';
 import { ProductCards } from './ProductCards';
 import { ProductsEmptyView } from './ProductsEmptyView';
@@ -13,7 +13,7 @@ export interface ExpiredWarrantyListProps {
   /** No load has answered yet and the latest one failed. */
   loadFailed?: boolean;
   onRefresh: () => void;
-  onDeleteItem: (id: Item['id']) => void;
+  onDeleteItem: (id: ItemId) => void;
   searchQuery?: string;
 }
 

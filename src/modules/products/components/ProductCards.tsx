@@ -4,7 +4,7 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import type { Item } from '../itemTypes';
+import type { Item, ItemId } from '../itemTypes';
 import { ApplianceItem, cardRowHeight } from './ApplianceItem';
 
 export interface ProductCardsProps {
@@ -12,7 +12,7 @@ export interface ProductCardsProps {
   records: Item[];
   refreshing: boolean;
   onRefresh: () => void;
-  onDeleteItem: (id: Item['id']) => void;
+  onDeleteItem: (id: ItemId) => void;
   /** Shown when the list is empty and no refresh runs. */
   empty: ReactElement | null;
   testID?: string;

@@ -5,7 +5,7 @@ import { useEffect, useMemo } from 'react';
 import { categoryIconPath } from '../../../components/categoryIconPath';
 import { preloadS3Icons } from '../../../components/preloadS3Icons';
 
-import type { Item } from '../itemTypes';
+import type { Item, ItemId } from '../itemTypes';
 import { buildSearchIndex, searchIndex } from '../productSearch';
 import { ProductCards } from './ProductCards';
 import { ProductsEmptyView } from './ProductsEmptyView';
@@ -16,7 +16,7 @@ export interface ProductListProps {
   /** No load has answered yet and the latest one failed. */
   loadFailed?: boolean;
   onRefresh: () => void;
-  onDeleteItem: (id: Item['id']) => void;
+  onDeleteItem: (id: ItemId) => void;
   searchQuery?: string;
 }
 

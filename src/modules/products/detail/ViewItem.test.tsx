@@ -36,15 +36,27 @@ const product: Item = {
   label: 'Office',
   category: { category_id: 1, label: 'Mobile Phones' },
   category_name: null,
-  brand: { brand_id: 4, label: 'Novaphone' },
+  brand: {
+    brand_id: 4,
+    label: 'Novaphone',
+    call_center_number: '',
+    whatsapp_number: '',
+    support_email: '',
+    support_link: '',
+    contact_link: '',
+  },
   brand_name: null,
   purchase_date: '2024-03-10',
   warrantee_expiration_date: '2030-03-10',
   model_no: 'N-1',
   comments: 'Screen guard added',
   seller_name: 'City Mart',
+  seller_contact: null,
   services: [],
   item_documents: [],
+  business_name: null,
+  business_tagline: null,
+  business_logo: null,
 };
 
 const Stack = createStackNavigator();

@@ -15,14 +15,14 @@ import type { ItemsStackParamList } from '../../../core/navigation/types';
 import { NotificationManager } from '../../../core/notifications/NotificationManager';
 import { translate } from '../../../core/translation/translate';
 import { getItem } from '../itemsApi';
-import type { Item } from '../itemTypes';
+import type { Item, ItemId } from '../itemTypes';
 import { WarrantyCardViewItem } from './WarrantyCardViewItem';
 import { logger } from '../../../core/log';
 
 const log = logger('products');
 
 export function ViewItem({ navigation, route }: StackScreenProps<ItemsStackParamList, 'ViewItem'>) {
-  const id = route.params.id as Item['id'];
+  const id = route.params.id as ItemId;
   const [item, setItem] = useState<Item | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const live = useRef(true);
@@ -48,7 +48,7 @@ export function ViewItem({ navigation, route }: StackScreenProps<ItemsStackParam
     }, [id]),
   );
 
-  const onDeleteItem = (deletedId: Item['id']) => {
+  const onDeleteItem = (deletedId: ItemId) => {
     NotificationManager.cancelWarrantyNotification(deletedId).catch((error: unknown) =>
       log.info('Cancelling reminders failed', error),
     );

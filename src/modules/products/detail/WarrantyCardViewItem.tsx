@@ -15,7 +15,7 @@ import { theme } from '../../../components/theme';
 import type { ItemsStackParamList } from '../../../core/navigation/types';
 import { translate } from '../../../core/translation/translate';
 import { addItemDocument, deleteItem } from '../itemsApi';
-import type { Item } from '../itemTypes';
+import type { Item, ItemId } from '../itemTypes';
 import { BillsBox } from '../records/BillsBox';
 import { CommentsBlock } from '../records/CommentsBlock';
 import { DeleteButton } from '../records/DeleteButton';
@@ -27,7 +27,7 @@ import { WarrantyProgress } from './WarrantyProgress';
 
 export type WarrantyCardViewItemProps = Item & {
   /** Called with the product id once the server has deleted the product. */
-  onDeleteItem: (id: Item['id']) => void;
+  onDeleteItem: (id: ItemId) => void;
 };
 
 function Row({ caption, value }: { caption: string; value: string }) {

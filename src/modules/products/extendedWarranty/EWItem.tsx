@@ -9,7 +9,7 @@ import {
   deleteExtendedWarranty,
   type ExtendedWarranty,
 } from '../extendedWarrantiesApi';
-import type { Item } from '../itemTypes';
+import type { ItemId } from '../itemTypes';
 import { BillsBox } from '../records/BillsBox';
 import { CommentsBlock } from '../records/CommentsBlock';
 import { DeleteButton } from '../records/DeleteButton';
@@ -18,7 +18,7 @@ import { showDate } from '../records/showDate';
 import { useDeletion } from '../../../components/bookList/useDeletion';
 
 export type EWItemProps = ExtendedWarranty & {
-  item_id: Item['id'];
+  item_id: ItemId;
   onDeleteItem: (id: ExtendedWarranty['id']) => void;
 };
 

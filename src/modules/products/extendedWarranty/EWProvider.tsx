@@ -2,5 +2,8 @@
 import { createFormContext } from '../../../components/steps/createFormContext';
 import type { EWForm } from './ewForm';
 
-export const { Provider: EWProvider, useForm: useCreateEW } =
-  createFormContext<EWForm>('EWProvider');
+export const { Provider: EWProvider, useForm: useCreateEW } = createFormContext<EWForm>(
+  'EWProvider',
+  undefined,
+  { askBeforeLeaving: true },
+);

@@ -9,7 +9,7 @@ import {
 } from '../../../components/text';
 import { theme } from '../../../components/theme';
 import { translate } from '../../../core/translation/translate';
-import type { Item } from '../itemTypes';
+import type { ItemId } from '../itemTypes';
 import { BillsBox } from '../records/BillsBox';
 import { CommentsBlock } from '../records/CommentsBlock';
 import { DeleteButton } from '../records/DeleteButton';
@@ -18,7 +18,7 @@ import { useDeletion } from '../../../components/bookList/useDeletion';
 import { addServiceDocument, deleteService, type ServiceRecord } from '../serviceRecordsApi';
 
 export type ServiceItemProps = ServiceRecord & {
-  item_id: Item['id'];
+  item_id: ItemId;
   onDeleteItem: (id: ServiceRecord['id']) => void;
 };
 

@@ -2,5 +2,8 @@
 import { createFormContext } from '../../../components/steps/createFormContext';
 import type { ItemForm } from './itemForm';
 
-export const { Provider: ItemProvider, useForm: useCreateItem } =
-  createFormContext<ItemForm>('ItemProvider');
+export const { Provider: ItemProvider, useForm: useCreateItem } = createFormContext<ItemForm>(
+  'ItemProvider',
+  undefined,
+  { askBeforeLeaving: true },
+);

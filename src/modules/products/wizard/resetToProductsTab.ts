@@ -1,7 +1,8 @@
 // After a product is saved: the bottom tabs start afresh, every stack at its first screen, with
-// the products tab in front.
+// the products tab in front, and the wizard's steps gone from the browser's history.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { leaveFlow } from '../../../core/navigation/flowHistory';
 import { tabsResetState } from '../../../core/navigation/tabsReset';
 
 export function resetToProductsTab(navigation: NavigationProp<ParamListBase>): void {
@@ -9,5 +10,5 @@ export function resetToProductsTab(navigation: NavigationProp<ParamListBase>): v
   while (navigator && !navigator.getState()?.routeNames.includes('Products')) {
     navigator = navigator.getParent();
   }
-  navigator?.reset(tabsResetState('Products'));
+  leaveFlow(navigation, () => navigator?.reset(tabsResetState('Products')));
 }
