@@ -11,9 +11,11 @@ import { displayDate } from '../productText';
 
 export interface ProductCategoryColumnProps {
   record: Pick<Item, 'category' | 'category_name' | 'purchase_date' | 'warrantee_expiration_date'>;
+  /** The two dates as shown, when already worked out (a card's); else they are made here. */
+  dates?: { purchase: string; expiry: string };
 }
 
-export function ProductCategoryColumn({ record }: ProductCategoryColumnProps) {
+export function ProductCategoryColumn({ record, dates }: ProductCategoryColumnProps) {
   return (
     <View style={styles.column}>
       {record.category ? (
@@ -25,11 +27,11 @@ export function ProductCategoryColumn({ record }: ProductCategoryColumnProps) {
       )}
       <PoppinsRegularText style={styles.caption}>{translate('purchase_date')}</PoppinsRegularText>
       <PoppinsSemiBoldText style={styles.date}>
-        {displayDate(record.purchase_date)}
+        {dates ? dates.purchase : displayDate(record.purchase_date)}
       </PoppinsSemiBoldText>
       <PoppinsRegularText style={styles.caption}>{translate('warranty_upto')}</PoppinsRegularText>
       <PoppinsSemiBoldText style={styles.date}>
-        {displayDate(record.warrantee_expiration_date)}
+        {dates ? dates.expiry : displayDate(record.warrantee_expiration_date)}
       </PoppinsSemiBoldText>
     </View>
   );
