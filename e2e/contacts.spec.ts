@@ -1,6 +1,6 @@
 // The contacts book in the browser: a signed-in user with a contact made through the local cloud
 // adds another through the two steps, finds it by search and presses its call button; a list that
-// cannot be loaded says so.
+// cannot be loaded says so, and its Try again button loads it.
 import { failingApiCalls } from './support/apiFailures';
 import { addContact, recordTelLinks } from './support/contacts';
 import { createSignedInUser, expect, test } from './support/fixtures';
@@ -86,6 +86,38 @@ test('a failed load says the list could not be loaded, never that the book is em
   await app.byTestId('tab-Products').click();
   await app.byTestId('tab-Contacts').click();
   await app.expectScreen('contact-row', 'contacts-after-failed-load');
+  await expect(app.byText('Sita Devi')).toBeVisible();
+  await expect(app.byTestId('book-load-failed')).toHaveCount(0);
+});
+
+test('Try again on a list that could not be loaded loads it, with no word of a pull', async ({
+  app,
+}) => {
+  app.allowConsoleError(/Failed to load resource/);
+  const user = await createSignedInUser(app.page);
+  await addContact(user, 'Electrician', { contact_name: 'Sita Devi', contact_phone: '022-4455' });
+  const failing = await failingApiCalls(app.page);
+  failing.add('GET /user/contacts');
+  await app.open('/');
+  await app.byTestId('tab-Contacts').click();
+  await app.expectScreen('book-load-failed', 'contacts-load-failed-try-again');
+  await expect(app.byText('This list could not be loaded.', { exact: true })).toBeVisible();
+  await expect(app.byText(/Pull down/)).toHaveCount(0);
+
+  // Still down: the list is asked for again, and the line stays.
+  let loads = 0;
+  app.page.on('request', (request) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/user/contacts')) {
+      loads += 1;
+    }
+  });
+  await app.byRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => loads).toBe(1);
+  await expect(app.byTestId('book-load-failed')).toBeVisible();
+
+  failing.clear();
+  await app.byRole('button', { name: 'Try again' }).click();
+  await app.expectScreen('contact-row', 'contacts-after-try-again');
   await expect(app.byText('Sita Devi')).toBeVisible();
   await expect(app.byTestId('book-load-failed')).toHaveCount(0);
 });

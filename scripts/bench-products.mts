@@ -188,14 +188,16 @@ async function seed() {
   return user;
 }
 
-// Installed before the page's code: when the first card shows (from page open); and for each key,
+// Installed before the page's code: when the list and its first card show (from page open; the
+// first cards after the answer are timed from the answer's end, or from when the list is on the
+// page if the answer was asked for ahead and came first); and for each key,
 // from the keydown event's timestamp, the frame after the first and after the last change inside
 // the list (a card, its text, an icon, a thumbnail's attributes or its image loading), and the
 // frame after the key itself for a key that changes nothing in the list. A text, so that the
 // TypeScript loader adds nothing of its own to it.
 const PAGE_PROBE = `
 (() => {
-  const probe = { firstCard: 0, firstCardCount: 0, keyAt: 0, keyFrame: 0, listChangedAt: 0,
+  const probe = { firstCard: 0, firstCardCount: 0, listAt: 0, keyAt: 0, keyFrame: 0, listChangedAt: 0,
     firstFrame: 0, lastFrame: 0, lastChange: '' };
   window.__bench = probe;
   let list = null;
@@ -216,6 +218,9 @@ const PAGE_PROBE = `
     return !!list && list.contains(node);
   };
   new MutationObserver((records) => {
+    if (!probe.listAt && document.querySelector('[data-testid="products-all"]')) {
+      probe.listAt = performance.now();
+    }
     if (!probe.firstCard && document.querySelector('[data-testid^="product-card-"]')) {
       probe.firstCard = performance.now();
       probe.firstCardCount = document.querySelectorAll('[data-testid^="product-card-"]').length;
@@ -391,9 +396,13 @@ async function measure(
         .filter((e) => new URL(e.name).pathname.endsWith('/user/items'))
         .at(-1) as PerformanceResourceTiming;
       const probe = (
-        window as unknown as { __bench: { firstCard: number; firstCardCount: number } }
+        window as unknown as {
+          __bench: { firstCard: number; firstCardCount: number; listAt: number };
+        }
       ).__bench;
-      return [probe.firstCard - answer.responseEnd, probe.firstCardCount, probe.firstCard];
+      // An answer asked for ahead may come before the list is on the page: from then on.
+      const from = Math.max(answer.responseEnd, probe.listAt);
+      return [probe.firstCard - from, probe.firstCardCount, probe.firstCard];
     });
     // The load's profile, cut to the time from the list's answer to the first cards: the page's
     // clock is matched to the profile's at the moment the profile stops.
@@ -404,8 +413,9 @@ async function measure(
           .getEntriesByType('resource')
           .filter((e) => new URL(e.name).pathname.endsWith('/user/items'))
           .at(-1) as PerformanceResourceTiming;
-        const probe = (window as unknown as { __bench: { firstCard: number } }).__bench;
-        return [answer.responseEnd, probe.firstCard, performance.now()];
+        const probe = (window as unknown as { __bench: { firstCard: number; listAt: number } })
+          .__bench;
+        return [Math.max(answer.responseEnd, probe.listAt), probe.firstCard, performance.now()];
       });
       const whole = ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile;
       const shift = whole.endTime / 1000 - pageNow;

@@ -1,8 +1,9 @@
 // The root component: frames every screen and ends the splash screen once first shown.
 import { useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { APP_COLUMN_MAX_WIDTH } from '../components/appColumn';
 import { App } from './gates/App';
 import { GestureRoot } from '../core/platform/GestureRoot';
 import * as SplashScreenModule from '../core/platform/splashScreen';
@@ -20,9 +21,12 @@ export function PactavoApp() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.safeArea}>
-          <AppProvider>
-            <App />
-          </AppProvider>
+          {/* On a wide browser window the app stands in a centred column of a tablet's width. */}
+          <View style={styles.column}>
+            <AppProvider>
+              <App />
+            </AppProvider>
+          </View>
         </SafeAreaView>
       </SafeAreaProvider>
     </GestureRoot>
@@ -31,5 +35,12 @@ export function PactavoApp() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  safeArea: { flex: 1, backgroundColor: '#FAFAFA' },
+  safeArea: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#E8E8EE' : '#FAFAFA' },
+  column: {
+    flex: 1,
+    width: '100%',
+    alignSelf: 'center',
+    backgroundColor: '#FAFAFA',
+    ...(Platform.OS === 'web' ? { maxWidth: APP_COLUMN_MAX_WIDTH, overflow: 'hidden' } : null),
+  },
 });

@@ -3,7 +3,7 @@
 import type { NumberProp } from 'react-native-svg';
 
 import { RemoteSvg } from './RemoteSvg';
-import { usePublicLink } from './usePublicLink';
+import { PUBLIC_FILE_LINK, useSignedLink } from './useSignedLink';
 
 export interface S3IconProps {
   /** A path under the public storage area, such as "icons/Television.svg". */
@@ -15,7 +15,7 @@ export interface S3IconProps {
 }
 
 export function S3Icon({ uri, width, height, fill }: S3IconProps) {
-  const link = usePublicLink(uri);
+  const link = useSignedLink(uri, PUBLIC_FILE_LINK);
   if (!link) return null;
   // Straight to the remote drawing: a list draws one of these per card.
   return <RemoteSvg uri={link} width={width} height={height} fill={fill} />;

@@ -1,7 +1,7 @@
 // A picture from the public storage area (a business logo), fitted whole inside the caller's box.
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { usePublicLink } from './usePublicLink';
+import { PUBLIC_FILE_LINK, useSignedLink } from './useSignedLink';
 
 export interface S3ImageProps {
   /** A path under the public storage area, such as "logo/shop.png". */
@@ -10,7 +10,7 @@ export interface S3ImageProps {
 }
 
 export function S3Image({ uri, style }: S3ImageProps) {
-  const link = usePublicLink(uri);
+  const link = useSignedLink(uri, PUBLIC_FILE_LINK);
   if (!link) return null;
   return <Image source={{ uri: link }} style={style} resizeMode="contain" />;
 }

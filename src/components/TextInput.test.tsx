@@ -99,4 +99,18 @@ describe('TextInput', () => {
     expect(StyleSheet.flatten(input().props.style).height).toBe(98);
     expect(onContentSizeChange).toHaveBeenCalledTimes(1);
   });
+
+  it('in the browser lets go of a grown height when its text gets shorter, to be measured anew', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const long = 'a long name '.repeat(10);
+    const { rerender } = await render(<TextInput testID="field" value={long} />);
+    await fireEvent(input(), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 300, height: 120 } },
+    });
+    expect(StyleSheet.flatten(input().props.style).height).toBe(120);
+    await rerender(<TextInput testID="field" value={`${long}and more`} />);
+    expect(StyleSheet.flatten(input().props.style).height).toBe(120);
+    await rerender(<TextInput testID="field" value="" />);
+    expect(StyleSheet.flatten(input().props.style).height).toBeUndefined();
+  });
 });

@@ -1,8 +1,8 @@
 // The app's text input: the kit's outlined input, always multi-line, with an error line under it.
 // Unlike the app's texts, the typed text follows the system font scale. A disabled input is drawn
-// greyed, and in the browser the input grows with its lines as it does on the phone, so a long
-// text never scrolls up under the field's caption.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+// greyed, and in the browser the input grows and shrinks with its lines as it does on the phone, so
+// a long text never scrolls up under the field's caption.
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -72,6 +72,14 @@ function AppTextInput({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [growsByContent, textFromOutside, grownHeight],
   );
+  // A text area measures no less than its own height: when the text gets shorter it first lets go
+  // of the grown height, and the measure that follows the change of handler finds the new one.
+  const lastText = useRef(props.value);
+  useLayoutEffect(() => {
+    const shorter = (props.value ?? '').length < (lastText.current ?? '').length;
+    lastText.current = props.value;
+    if (growsByContent && shorter) setGrownHeight(undefined);
+  }, [growsByContent, props.value]);
   const disabled = props.disabled === true;
 
   return (

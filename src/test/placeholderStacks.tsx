@@ -3,8 +3,8 @@
 // own screens are tested in their modules.
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { BookListPlaceholder } from '../components/BookListPlaceholder';
-import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import { BookListPlaceholder } from './BookListPlaceholder';
+import { RoutePlaceholder } from './RoutePlaceholder';
 import { SettingsButton } from '../components/SettingsButton';
 
 function placeholderStack(routes: string[], withCog: boolean) {

@@ -10,6 +10,7 @@ import { PoppinsRegularText } from '../../components/text';
 import { theme } from '../../components/theme';
 import { translate } from '../../core/translation/translate';
 import { YourOwnComponent } from './YourOwnComponent';
+import { IN_APP_COLUMN } from '../../components/appColumn';
 
 type SheetHandle = { open: () => void; close: () => void };
 
@@ -39,7 +40,7 @@ export function AddNewButton() {
         closeDuration={250}
         closeOnPressBack
         customModalProps={{ 'aria-label': translate('add') }}
-        customStyles={{ container: styles.sheet }}
+        customStyles={{ container: [styles.sheet, IN_APP_COLUMN] }}
       >
         <YourOwnComponent onClose={closeServiceOption} />
       </RBSheet>

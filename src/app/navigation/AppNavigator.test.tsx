@@ -40,7 +40,7 @@ jest.mock('../../modules/subscriptions/SubscriptionsStackNavigator', () =>
   require('../../test/placeholderStacks'),
 );
 jest.mock('../../modules/account/AccountStackNavigator', () => {
-  const { RoutePlaceholder } = require('../../components/RoutePlaceholder');
+  const { RoutePlaceholder } = require('../../test/RoutePlaceholder');
   return {
     ...require('../../test/placeholderStacks'),
     AccountScreens: { Profile: RoutePlaceholder, HelpCenter: RoutePlaceholder },

@@ -1,6 +1,7 @@
 // What a book's list shows when it has nothing to show: "No result found" when records exist but
 // none passes (with the search icon when asked), the empty book with its button to add the first
-// record, or, when no load has answered yet, the line that the book could not be loaded.
+// record, or, when no load has answered yet, the line that the book could not be loaded with its
+// Try again button.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -10,6 +11,7 @@ import { AppIcon } from '../AppIcon';
 import { EmptyState } from '../drawings';
 import { PoppinsRegularText, PoppinsSemiBoldText } from '../text';
 import { theme } from '../theme';
+import { LoadFailedView } from './LoadFailedView';
 
 export type BookEmptyKind = 'noResult' | 'emptyBook';
 
@@ -22,6 +24,8 @@ export interface BookEmptyViewProps {
   loadFailed?: boolean;
   /** Opens the create flow. */
   onAdd: () => void;
+  /** Loads the book again, from the failure line. */
+  onRetry: () => void;
   /** The empty book's two lines and its button. */
   texts: { note: TranslationKey; empty: TranslationKey; add: TranslationKey };
   testID: string;
@@ -34,6 +38,7 @@ export function BookEmptyView({
   searchIcon = true,
   loadFailed = false,
   onAdd,
+  onRetry,
   texts,
   testID,
   addTestID,
@@ -41,12 +46,12 @@ export function BookEmptyView({
 }: BookEmptyViewProps) {
   if (loadFailed) {
     return (
-      <View style={[styles.box, style]} testID="book-load-failed">
-        <AppIcon name="cloud-offline-outline" size={80} color={theme.colors.primary} />
-        <PoppinsRegularText style={styles.empty}>
-          {translate('book_load_failed')}
-        </PoppinsRegularText>
-      </View>
+      <LoadFailedView
+        onRetry={onRetry}
+        icon={<AppIcon name="cloud-offline-outline" size={80} color={theme.colors.primary} />}
+        style={[styles.box, style]}
+        textStyle={styles.empty}
+      />
     );
   }
   return (

@@ -1,12 +1,12 @@
 // One tile of a category grid: the square `ProductCell` of the entry, sized to its column of a
 // grid a phone's width at most; the add entry opens the add-name dialog instead of choosing.
 import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { ProductCell } from '../ProductCell';
 import { FIELD_LIMITS } from '../../core/api/fieldLimits';
 import { AddNameDialog } from './AddNameDialog';
 import { ADD_NEW_ID, gridWidth, type CatalogueEntry } from './catalogueRules';
+import { useAppWindow } from '../appColumn';
 
 export interface GridColumnProps {
   /** The entry shown; the id "add_new" marks the add entry. */
@@ -28,7 +28,7 @@ export function GridColumn({
   onChange,
   onChangeName,
 }: GridColumnProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [adding, setAdding] = useState(false);
   const isAddEntry = data.id === ADD_NEW_ID;
   return (

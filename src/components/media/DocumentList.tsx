@@ -6,16 +6,12 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { uploadDocument } from '../../core/api/api';
 import { translate } from '../../core/translation/translate';
 import { theme } from '../theme';
+import { useUpload } from './useUpload';
 import { ImagePickerModal } from './ImagePickerModal';
 import { ThumbItem } from './ThumbItem';
-import type { ItemDocument, PickedMedia, UpdateDocument } from './types';
-import { uploadFileName } from './uploadName';
-import { logger } from '../../core/log';
-
-const log = logger('media');
+import type { ItemDocument, UpdateDocument } from './types';
 
 export interface DocumentListProps {
   /** The record's attachments; none counts as an empty list. */
@@ -40,8 +36,6 @@ export function DocumentList({
   onUpdateDocument,
 }: DocumentListProps) {
   const given = data ?? [];
-  const [uploading, setUploading] = useState(false);
-  const [pickerShown, setPickerShown] = useState(false);
   const [added, setAdded] = useState<{ key: string; documents: ItemDocument[] }>({
     key: listKey(given),
     documents: [],
@@ -57,25 +51,16 @@ export function DocumentList({
   const shownUrls = new Set(given.map((d) => d.doc_url));
   const documents = [...given, ...addedDocuments.filter((d) => !shownUrls.has(d.doc_url))];
 
-  const onSelectMedia = async (media: PickedMedia) => {
-    const asset = media?.assets?.[0];
-    if (!asset?.uri) return;
-    setUploading(true);
-    setPickerShown(false);
-    try {
-      const fileName = uploadFileName(asset.fileName);
-      await uploadDocument(asset.uri, fileName, { contentType: asset.type });
+  const upload = useUpload({
+    onUploaded: async (fileName) => {
       await onAddNewDocument?.(fileName);
       setAdded((previous) => ({
         ...previous,
         documents: [...previous.documents, { doc_url: fileName }],
       }));
-    } catch (error) {
-      log.info('Error : ', error);
-    } finally {
-      setUploading(false);
-    }
-  };
+    },
+    alertOnFailure: false,
+  });
 
   const thumbs = documents.map((item) => (
     <ThumbItem
@@ -108,7 +93,7 @@ export function DocumentList({
         </ScrollView>
       )}
       {canCreate ? (
-        uploading ? (
+        upload.uploading ? (
           <View style={styles.square}>
             <ActivityIndicator
               size="small"
@@ -122,19 +107,13 @@ export function DocumentList({
             mode="outlined"
             size={16}
             style={[styles.square, styles.addButton]}
-            onPress={() => setPickerShown(true)}
+            onPress={upload.openPicker}
             accessibilityLabel={translate('a11y_add_bill')}
             testID="document-add"
           />
         )
       ) : null}
-      {canCreate ? (
-        <ImagePickerModal
-          isVisible={pickerShown}
-          onClose={() => setPickerShown(false)}
-          onSelectMedia={onSelectMedia}
-        />
-      ) : null}
+      {canCreate ? <ImagePickerModal {...upload.picker} /> : null}
     </View>
   );
 }

@@ -25,6 +25,7 @@ import { CallButton } from './CallButton';
 import { ExternalLink } from './ExternalLink';
 import { Help } from './Help';
 import { buildSupportOptions, type SupportSource } from './supportOptions';
+import { IN_APP_COLUMN } from '../appColumn';
 
 export interface CallOptionsHandle {
   open(): void;
@@ -107,7 +108,7 @@ export function CallOptions({ item, render, visible, onClose, ref }: CallOptions
         height={400}
         closeOnPressBack
         onClose={onSheetClosed}
-        customStyles={{ container: styles.sheet }}
+        customStyles={{ container: [styles.sheet, IN_APP_COLUMN] }}
         customModalProps={{ 'aria-label': translate('support') }}
       >
         <DialogFocus onCancel={() => sheet.current?.close()}>

@@ -6,6 +6,20 @@ import { mediaPicker } from './mediaPicker';
 import { RefusedFileError } from './pickedFile';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+// The picker's copy, by address: its first bytes.
+const mockCopies: Record<string, string> = {};
+jest.mock('expo-file-system', () => ({
+  File: jest.fn((uri: string) => ({
+    open: () => {
+      if (!(uri in mockCopies)) throw new Error('no such file');
+      return {
+        readBytes: (length: number) =>
+          new Uint8Array(Buffer.from(mockCopies[uri]).subarray(0, length)),
+        close: () => undefined,
+      };
+    },
+  })),
+}));
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
@@ -52,6 +66,31 @@ describe('mediaPicker.pickDocument', () => {
       ],
     });
     await expect(mediaPicker.pickDocument()).rejects.toBeInstanceOf(RefusedFileError);
+  });
+
+  it.each([
+    ['a PDF of no extension and no type is read and stored as a PDF', '%PDF-1.7', 'resolves'],
+    ['a text of no extension and no type is refused', 'Dear customer', 'rejects'],
+    ['a file of no type whose copy cannot be read is refused', undefined, 'rejects'],
+  ] as const)('%s', async (_case, content, outcome) => {
+    if (content !== undefined) mockCopies['file:///cache/invoice'] = content;
+    else delete mockCopies['file:///cache/invoice'];
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    getDocument.mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: 'file:///cache/invoice', name: 'invoice', mimeType: undefined, lastModified: 1 },
+      ],
+    });
+    if (outcome === 'resolves') {
+      await expect(mediaPicker.pickDocument()).resolves.toEqual({
+        assets: [
+          { uri: 'file:///cache/invoice', fileName: 'invoice.pdf', type: 'application/pdf' },
+        ],
+      });
+    } else {
+      await expect(mediaPicker.pickDocument()).rejects.toBeInstanceOf(RefusedFileError);
+    }
   });
 
   it('gives null on a cancel', async () => {

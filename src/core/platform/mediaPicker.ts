@@ -1,7 +1,11 @@
 // The phone's document picker (one PDF or image, copied into the app's cache), its camera and its
 // photo library. A file of a kind the entry does not take rejects with RefusedFileError.
 import * as DocumentPicker from 'expo-document-picker';
+import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
+
+import { logger } from '../log';
+import { isGenericContentType, SIGNATURE_BYTES } from './fileSignature';
 
 import type { MediaPicker, MediaPickerLayer, PickedMedia } from './mediaPickerTypes';
 import { toPickedAsset } from './pickedFile';
@@ -10,6 +14,23 @@ import type { LayerFile } from './layerFile';
 export type { MediaPicker, PickedAsset, PickedMedia } from './mediaPickerTypes';
 
 export const DOCUMENT_TYPES = ['application/pdf', 'image/*'];
+
+const log = logger('media picker');
+
+/** The first bytes of the picker's copy, or null when they cannot be read. */
+function readHead(uri: string): Uint8Array | null {
+  try {
+    const handle = new File(uri).open();
+    try {
+      return handle.readBytes(SIGNATURE_BYTES);
+    } finally {
+      handle.close();
+    }
+  } catch (error) {
+    log.info('first bytes not read', error);
+    return null;
+  }
+}
 
 export const mediaPicker: MediaPicker = {
   async pickDocument(): Promise<PickedMedia | null> {
@@ -23,7 +44,12 @@ export const mediaPicker: MediaPicker = {
     return {
       assets: [
         toPickedAsset(
-          { uri: asset.uri, fileName: asset.name, mimeType: asset.mimeType },
+          {
+            uri: asset.uri,
+            fileName: asset.name,
+            mimeType: asset.mimeType,
+            head: isGenericContentType(asset.mimeType) ? readHead(asset.uri) : null,
+          },
           'document',
         ),
       ],

@@ -72,6 +72,27 @@ describe('mediaPicker (browser)', () => {
     expect(document.querySelector('input[type=file]')).toBeNull();
   });
 
+  it.each([
+    [
+      'a PDF named without extension is stored as a PDF',
+      '%PDF-1.5\n',
+      'invoice.pdf',
+      'application/pdf',
+    ],
+    [
+      'a JPEG named without extension is stored as a JPEG',
+      '\xff\xd8\xff\xe0',
+      'invoice.jpg',
+      'image/jpeg',
+    ],
+  ])('%s', async (_case, content, fileName, type) => {
+    const picking = mediaPicker.pickDocument();
+    choose(new File([Buffer.from(content, 'latin1')], 'invoice', { type: '' }));
+    await expect(picking).resolves.toEqual({
+      assets: [{ uri: 'blob:http://127.0.0.1/1234', fileName, type }],
+    });
+  });
+
   it('gives null when the user cancels', async () => {
     const picking = mediaPicker.pickDocument();
     choose();

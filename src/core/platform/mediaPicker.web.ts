@@ -2,12 +2,24 @@
 // or, where the device has one, the camera. The file is read through a blob address of the page;
 // a file of a kind the entry does not take rejects with RefusedFileError.
 import type { MediaPicker, MediaPickerLayer, PickedMedia } from './mediaPickerTypes';
+import { isGenericContentType, SIGNATURE_BYTES } from './fileSignature';
 import { toPickedAsset, type PickKind } from './pickedFile';
 import type { LayerFile } from './layerFile';
 
 export type { MediaPicker, PickedAsset, PickedMedia } from './mediaPickerTypes';
 
 export const DOCUMENT_ACCEPT = 'application/pdf,image/*';
+
+/** The file's first bytes, or null when they cannot be read. */
+function readHead(file: File): Promise<Uint8Array | null> {
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () =>
+      resolve(reader.result instanceof ArrayBuffer ? new Uint8Array(reader.result) : null);
+    reader.onerror = () => resolve(null);
+    reader.readAsArrayBuffer(file.slice(0, SIGNATURE_BYTES));
+  });
+}
 
 function chooseFile(accept: string, kind: PickKind, capture?: string): Promise<PickedMedia | null> {
   return new Promise((resolve, reject) => {
@@ -20,14 +32,16 @@ function chooseFile(accept: string, kind: PickKind, capture?: string): Promise<P
       input.remove();
       resolve(media);
     };
-    input.addEventListener('change', () => {
+    input.addEventListener('change', async () => {
       const file = input.files?.[0];
       if (!file) return finish(null);
+      // The browser types a file by its name: one named without an extension comes untyped.
+      const head = isGenericContentType(file.type) ? await readHead(file) : null;
       const uri = URL.createObjectURL(file);
       // The dialog's filter is only a hint: a file of another kind is refused here.
       try {
         finish({
-          assets: [toPickedAsset({ uri, fileName: file.name, mimeType: file.type }, kind)],
+          assets: [toPickedAsset({ uri, fileName: file.name, mimeType: file.type, head }, kind)],
         });
       } catch (refused) {
         URL.revokeObjectURL(uri);

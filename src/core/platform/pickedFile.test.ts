@@ -122,3 +122,73 @@ describe('toPickedAsset: what each entry takes', () => {
     }
   });
 });
+
+describe('toPickedAsset: the kind by content, and the name stored', () => {
+  const PDF = new Uint8Array(Buffer.from('%PDF-1.4\n'));
+  const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const TEXT = new Uint8Array(Buffer.from('Dear customer,'));
+  const blob = (fileName: string, mimeType: string, head?: Uint8Array): RawPick => ({
+    uri: 'blob:http://127.0.0.1/9a7c',
+    fileName,
+    mimeType,
+    head,
+  });
+
+  it.each<[string, RawPick, string, string]>([
+    [
+      'an untyped PDF named without extension',
+      blob('invoice', '', PDF),
+      'invoice.pdf',
+      'application/pdf',
+    ],
+    [
+      'a PDF typed as a byte stream',
+      blob('invoice', 'application/octet-stream', PDF),
+      'invoice.pdf',
+      'application/pdf',
+    ],
+    [
+      'an untyped PDF with an unknown extension',
+      blob('scan.invoice', '', PDF),
+      'scan.invoice.pdf',
+      'application/pdf',
+    ],
+    ['an untyped PNG without a name', blob('', '', PNG), 'document.png', 'image/png'],
+    [
+      'a byte stream named by its kind, unread',
+      blob('bill.pdf', 'application/octet-stream'),
+      'bill.pdf',
+      'application/pdf',
+    ],
+    ['a typed image named without extension', blob('card', 'image/png'), 'card.png', 'image/png'],
+    [
+      'a typed PDF of an upper-case name',
+      blob('BILL.PDF', 'application/pdf'),
+      'BILL.PDF',
+      'application/pdf',
+    ],
+    ['a typed JPEG named .jpeg', blob('shot.jpeg', 'image/jpeg'), 'shot.jpeg', 'image/jpeg'],
+    // The picker's own type holds over the bytes.
+    [
+      'a typed image whose bytes look like a PDF',
+      blob('card', 'image/png', PDF),
+      'card.png',
+      'image/png',
+    ],
+  ])('%s', (_case, raw, fileName, type) => {
+    expect(toPickedAsset(raw, 'document')).toEqual({ uri: raw.uri, fileName, type });
+  });
+
+  it.each<[string, RawPick]>([
+    ['an untyped text named without extension', blob('letter', '', TEXT)],
+    ['an untyped file whose bytes were not read', blob('invoice', '')],
+    ['an untyped PNG named as a PDF', blob('bill.pdf', '', PNG)],
+  ])('refuses %s', (_case, raw) => {
+    expect(() => toPickedAsset(raw, 'document')).toThrow(RefusedFileError);
+  });
+
+  it('takes an untyped PNG as a photo and refuses an untyped PDF there', () => {
+    expect(toPickedAsset(blob('shot', '', PNG), 'photo').fileName).toBe('shot.png');
+    expect(() => toPickedAsset(blob('shot', '', PDF), 'photo')).toThrow(RefusedFileError);
+  });
+});

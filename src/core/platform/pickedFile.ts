@@ -1,18 +1,23 @@
 // The name and content type of a picked file, for pickers that may leave either out: a camera
-// result without a file name, or a media kind ("image") where a content type belongs; and the
-// kinds of file each entry takes: images for photos, PDFs and images for documents.
+// result without a file name, a media kind ("image") or a byte stream where a content type
+// belongs (then the file's first bytes tell, where the picker read them); the kinds of file each
+// entry takes: images for photos, PDFs and images for documents; and the name a file is stored
+// under, which ends in an extension of its kind.
 import {
   fileKindOfContentType,
   getMimeTypeFromExtension,
   knownExtensions,
   type FileKind,
 } from '../utils/mimeTypes';
+import { contentTypeOfBytes, isGenericContentType } from './fileSignature';
 import type { PickedAsset } from './mediaPickerTypes';
 
 export interface RawPick {
   uri: string;
   fileName?: string | null;
   mimeType?: string | null;
+  /** The file's first bytes, read where the picker's content type is missing or generic. */
+  head?: Uint8Array | null;
 }
 
 /** What a file is named after when neither the picker nor its address gives a name. */
@@ -100,10 +105,27 @@ export function acceptsPick(asset: PickedAsset, kind: PickKind): boolean {
   return ACCEPTED_KINDS[kind].includes(pickedFileKind(asset));
 }
 
+/** The picker's content type unless it says nothing; then the one the first bytes show, if any. */
+function typeToGoBy({ mimeType, head }: RawPick): string | null | undefined {
+  return isGenericContentType(mimeType) ? contentTypeOfBytes(head) : mimeType;
+}
+
+/** The name with an extension of the file's kind: its own when that is one, else the type's. */
+export function nameOfKind(fileName: string, contentType: string): string {
+  const extension = EXTENSION.exec(fileName)?.[1].toLowerCase();
+  const typeExtension = extensionForContentType(contentType);
+  const ownKind = extension && fileKindOfContentType(getMimeTypeFromExtension(extension));
+  if (extension === typeExtension || ownKind === fileKindOfContentType(contentType)) {
+    return fileName;
+  }
+  return typeExtension ? `${fileName}.${typeExtension}` : fileName;
+}
+
 /** The picked file with its name and type; throws RefusedFileError when the entry does not take it. */
 export function toPickedAsset(raw: RawPick, kind: PickKind): PickedAsset {
-  const fileName = pickedFileName(raw, kind);
-  const asset = { uri: raw.uri, fileName, type: pickedContentType(raw.mimeType, fileName) };
+  const picked = { ...raw, mimeType: typeToGoBy(raw) };
+  const fileName = pickedFileName(picked, kind);
+  const asset = { uri: raw.uri, fileName, type: pickedContentType(picked.mimeType, fileName) };
   if (!acceptsPick(asset, kind)) throw new RefusedFileError(kind, asset.fileName, asset.type);
-  return asset;
+  return { ...asset, fileName: nameOfKind(fileName, asset.type) };
 }

@@ -51,26 +51,3 @@ export function useFollowedAttribute(
 
   return { value, attributes };
 }
-
-/** The signed link of a stored file's path; only the latest path's link is shown. */
-export function useSignedLink(
-  path: string | undefined,
-  sign: (path: string) => Promise<string>,
-  widget: string,
-): string | undefined {
-  const [link, setLink] = useState<string>();
-  useEffect(() => {
-    if (!path) return;
-    let current = true;
-    sign(path).then(
-      (signed) => {
-        if (current) setLink(signed);
-      },
-      (error: unknown) => log.warn(`${widget}: no link`, error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [path, sign, widget]);
-  return link;
-}

@@ -5,12 +5,15 @@ import { Avatar } from 'react-native-paper';
 import { viewMedia } from '../../core/api/api';
 import { listenToProfile } from './accountEvents';
 import { initials } from '../../core/utils/initials';
-import { useFollowedAttribute, useSignedLink, type FollowEdits } from './useFollowedAttribute';
+import { useSignedLink } from '../../components/useSignedLink';
+import { useFollowedAttribute, type FollowEdits } from './useFollowedAttribute';
 
 export interface UserProfilePictureProps {
   /** The avatar's diameter in points; 64 when absent or 0. */
   size?: number;
 }
+
+const PICTURE_LINK = { sign: viewMedia, name: 'profile picture' };
 
 const followPicture: FollowEdits = (onEdit) =>
   listenToProfile((payload) => {
@@ -23,7 +26,7 @@ export function UserProfilePicture({ size }: UserProfilePictureProps) {
     followPicture,
     'profile picture',
   );
-  const link = useSignedLink(picture, viewMedia, 'profile picture');
+  const link = useSignedLink(picture, PICTURE_LINK);
   const diameter = size || 64;
 
   if (link) {

@@ -128,6 +128,16 @@ describe('the contact list', () => {
     expect(screen.queryByTestId('book-load-failed')).toBeNull();
   });
 
+  it('Try again after a failed first load loads the contacts', async () => {
+    jest.mocked(getContacts).mockRejectedValueOnce(new Error('offline'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderBookTab('Contacts', ContactsStackNavigator);
+    await fireEvent.press(await screen.findByTestId('book-load-retry'));
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(screen.queryByTestId('book-load-failed')).toBeNull();
+    warn.mockRestore();
+  });
+
   it('an empty book shows no search bar and a button into the create flow', async () => {
     jest.mocked(getContacts).mockResolvedValue([]);
     await renderBookTab('Contacts', ContactsStackNavigator);

@@ -1,6 +1,5 @@
 // The contacts tab's stack: the contact list, and the create flow laid over it.
 import { createStackNavigator } from '@react-navigation/stack';
-import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenOptions } from '../../components/ScreenOptions';
@@ -9,11 +8,12 @@ import { SettingsButton } from '../../components/SettingsButton';
 import type { ContactsStackParamList } from '../../core/navigation/types';
 import { ContactsList } from './ContactsList';
 import { CreateContactStack } from './CreateContactStack';
+import { useAppWindow } from '../../components/appColumn';
 
 const Stack = createStackNavigator<ContactsStackParamList>();
 
 export function ContactsStackNavigator() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const insets = useSafeAreaInsets();
   return (
     <Stack.Navigator screenOptions={ScreenOptions({ width, height, insets })}>

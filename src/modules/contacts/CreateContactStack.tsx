@@ -1,7 +1,6 @@
 // The contact create flow: the contact being built, around the stack of its two steps.
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenOptions } from '../../components/ScreenOptions';
@@ -11,11 +10,12 @@ import { ContactData } from './ContactData';
 import { ContactProvider } from './ContactProvider';
 import type { CreateContactParamList } from './createContactRoutes';
 import { SelectContactGroup } from './SelectContactGroup';
+import { useAppWindow } from '../../components/appColumn';
 
 const Stack = createStackNavigator<CreateContactParamList>();
 
 export function CreateContactStack() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const insets = useSafeAreaInsets();
   const params = (useRoute().params as RecordParams | undefined) ?? {};
   return (

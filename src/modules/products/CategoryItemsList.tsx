@@ -1,17 +1,14 @@
 // The products of one category group (route "CategoryItems"): the snapshot handed over by the
-// by-category list, never reloaded; a deletion cancels the product's reminders and goes back.
+// by-category list, never reloaded; after a deletion it goes back.
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 
 import { AppPage } from '../../components/AppPage';
 import { useFocusedRecords } from '../../components/bookList/useFocusedRecords';
 import type { ItemsStackParamList } from '../../core/navigation/types';
-import { NotificationManager } from '../../core/notifications/NotificationManager';
 import { ProductList } from './components/ProductList';
-import type { Item, ItemId } from './itemTypes';
-import { logger } from '../../core/log';
-
-const log = logger('products');
+import type { Item } from './itemTypes';
+import { afterProductDeletion } from './productDeletion';
 
 export function CategoryItemsList({
   navigation,
@@ -26,12 +23,7 @@ export function CategoryItemsList({
     navigation.setOptions({ title: label });
   }, [navigation, label]);
 
-  const onDeleteItem = (id: ItemId) => {
-    NotificationManager.cancelWarrantyNotification(id).catch((error: unknown) =>
-      log.info('Cancelling reminders failed', error),
-    );
-    navigation.goBack();
-  };
+  const onDeleteItem = afterProductDeletion(() => navigation.goBack());
 
   return (
     <AppPage>

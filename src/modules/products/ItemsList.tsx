@@ -2,7 +2,7 @@
 // them as all products, expired warranties or by category, with a search over the first two.
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,11 +13,11 @@ import { SearchBar } from '../../components/SearchBar';
 import { NotificationManager } from '../../core/notifications/NotificationManager';
 import { settingsManager } from '../../core/settings/settingsManager';
 import { loadItems } from './itemsPrefetch';
-import type { Item, ItemId } from './itemTypes';
+import type { Item } from './itemTypes';
 import { CategoriesList } from './components/CategoriesList';
-import { ExpiredWarrantyList } from './components/ExpiredWarrantyList';
 import { ProductChips, type ProductView } from './components/ProductChips';
 import { ProductList } from './components/ProductList';
+import { afterProductDeletion } from './productDeletion';
 import { logger } from '../../core/log';
 
 const log = logger('products');
@@ -54,15 +54,7 @@ export function ItemsList() {
   const onRefresh = useCallback(() => void reload(), [reload]);
   const onChangeSearch = useCallback((text?: string) => setSearchQuery(text ?? ''), []);
 
-  const onDeleteItem = useCallback(
-    (id: ItemId) => {
-      NotificationManager.cancelWarrantyNotification(id).catch((error: unknown) =>
-        log.warn('reminders not cancelled', error),
-      );
-      void reload();
-    },
-    [reload],
-  );
+  const onDeleteItem = useMemo(() => afterProductDeletion(() => void reload()), [reload]);
 
   const hasRecords = data.length > 0;
   const listProps = { data, refreshing, loadFailed, onRefresh, onDeleteItem, searchQuery };
@@ -86,9 +78,14 @@ export function ItemsList() {
         </View>
         <View style={styles.list}>
           {chip === 1 ? <ProductList {...listProps} /> : null}
-          {chip === 2 ? <ExpiredWarrantyList {...listProps} /> : null}
+          {chip === 2 ? <ProductList {...listProps} expired /> : null}
           {chip === 3 ? (
-            <CategoriesList data={data} refreshing={refreshing} loadFailed={loadFailed} />
+            <CategoriesList
+              data={data}
+              refreshing={refreshing}
+              loadFailed={loadFailed}
+              onRetry={onRefresh}
+            />
           ) : null}
         </View>
       </View>

@@ -1,7 +1,6 @@
 // The products tab's stack: the list, the wizard, the detail and the screens of one product, with
 // their headers.
 import { createStackNavigator } from '@react-navigation/stack';
-import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenOptions } from '../../components/ScreenOptions';
@@ -17,11 +16,12 @@ import { ItemEWList } from './extendedWarranty/ItemEWList';
 import { CreateNewItem } from './services/CreateNewItem';
 import { ItemServiceList } from './services/ItemServiceList';
 import { CreateStack } from './wizard/CreateStack';
+import { useAppWindow } from '../../components/appColumn';
 
 const Stack = createStackNavigator<ItemsStackParamList>();
 
 export function ItemsStackNavigator() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const insets = useSafeAreaInsets();
   return (
     <Stack.Navigator screenOptions={ScreenOptions({ width, height, insets })}>

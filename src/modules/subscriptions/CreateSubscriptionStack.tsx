@@ -1,7 +1,6 @@
 // The subscription create flow: the subscription being built, around the stack of its five steps.
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenOptions } from '../../components/ScreenOptions';
@@ -14,11 +13,12 @@ import { SelectRegistrationDate } from './SelectRegistrationDate';
 import { SelectSubscriptionBrand } from './SelectSubscriptionBrand';
 import { SelectSubscriptionCategory } from './SelectSubscriptionCategory';
 import { SubscriptionProvider } from './SubscriptionProvider';
+import { useAppWindow } from '../../components/appColumn';
 
 const Stack = createStackNavigator<CreateSubscriptionParamList>();
 
 export function CreateSubscriptionStack() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const insets = useSafeAreaInsets();
   const params = (useRoute().params as RecordParams | undefined) ?? {};
   return (

@@ -1,6 +1,5 @@
 // The subscriptions tab's stack: the subscription list, and the create flow laid over it.
 import { createStackNavigator } from '@react-navigation/stack';
-import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenOptions } from '../../components/ScreenOptions';
@@ -9,11 +8,12 @@ import { SettingsButton } from '../../components/SettingsButton';
 import type { SubscriptionsStackParamList } from '../../core/navigation/types';
 import { CreateSubscriptionStack } from './CreateSubscriptionStack';
 import { SubscriptionList } from './SubscriptionList';
+import { useAppWindow } from '../../components/appColumn';
 
 const Stack = createStackNavigator<SubscriptionsStackParamList>();
 
 export function SubscriptionsStackNavigator() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const insets = useSafeAreaInsets();
   return (
     <Stack.Navigator screenOptions={ScreenOptions({ width, height, insets })}>

@@ -1,76 +1,43 @@
 // The categories a business deals in: the saved choice and the catalogue load once; a category
 // opens its brands, and Save sends every category with its brands.
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { memo, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useCallback } from 'react';
 
 import { getCategories, withoutOther, type Category } from '../../../components/catalogue';
-import { PoppinsRegularText } from '../../../components/text';
-import { theme } from '../../../components/theme';
-import { PushServiceManager } from '../../../core/push/PushServiceManager';
-import { translate } from '../../../core/translation/translate';
 import { useCategoryBrand } from './BrandProvider';
 import { getBusinessItems, postBusinessItems } from './businessApi';
 import { isCategoryChosen, selectionFromItems } from './businessChoices';
 import { BusinessCategoryGridColumn } from './BusinessCategoryGridColumn';
-import { BusinessChoiceLayout, COLUMNS } from './BusinessChoiceLayout';
+import { COLUMNS } from './BusinessChoiceLayout';
+import { BusinessChoiceScreen } from './BusinessChoiceScreen';
 import type { BusinessStackParamList } from './businessRoutes';
-import { logger } from '../../../core/log';
-import { holdPresses } from '../../../core/navigation/pressHold';
-
-const log = logger('business categories');
 
 export interface BusinessCategoryScreenProps {
   navigation: StackNavigationProp<BusinessStackParamList, 'BusinessCategoryScreen'>;
 }
 
+const loadCatalogue = async (): Promise<Category[]> => {
+  const catalogue = await getCategories();
+  return withoutOther(Array.isArray(catalogue) ? catalogue : []);
+};
+
 function BusinessCategoryScreenBase({ navigation }: BusinessCategoryScreenProps) {
   const { form, upadateForm } = useCategoryBrand();
-  const [categories, setCategories] = useState<Category[]>([]);
-  const [search, setSearch] = useState<string>();
-  // Until the saved choice is known, a save would post an empty one over it.
-  const [savedChoiceLoaded, setSavedChoiceLoaded] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    const loadData = async () => {
-      const items = await getBusinessItems();
-      if (!mounted) return;
-      upadateForm({ business_categories: selectionFromItems(items) });
-      setSavedChoiceLoaded(true);
-      const catalogue = await getCategories();
-      if (mounted) setCategories(withoutOther(Array.isArray(catalogue) ? catalogue : []));
-    };
-    loadData().catch((error: unknown) => log.warn('not loaded', error));
-    return () => {
-      mounted = false;
-    };
-  }, [upadateForm]);
-
-  const onContinue = async () => {
-    try {
-      await postBusinessItems(form.business_categories);
-    } catch (error) {
-      log.warn('not saved', error);
-      return;
-    }
-    await PushServiceManager.askForReview();
-    holdPresses();
-    navigation.goBack();
-  };
+  const keepSaved = useCallback(
+    (items: unknown) => upadateForm({ business_categories: selectionFromItems(items) }),
+    [upadateForm],
+  );
 
   return (
-    <BusinessChoiceLayout
+    <BusinessChoiceScreen
       navigation={navigation}
       testID="business-category-screen"
-      prompt={
-        <PoppinsRegularText style={styles.prompt}>
-          {translate('business_category_select')}
-        </PoppinsRegularText>
-      }
-      entries={categories}
-      search={search}
-      onChangeSearch={setSearch}
+      prompt="business_category_select"
+      logName="business categories"
+      loadSaved={getBusinessItems}
+      keepSaved={keepSaved}
+      loadCatalogue={loadCatalogue}
+      save={() => postBusinessItems(form.business_categories)}
       renderTile={(category) => (
         <BusinessCategoryGridColumn
           data={category}
@@ -79,14 +46,8 @@ function BusinessCategoryScreenBase({ navigation }: BusinessCategoryScreenProps)
           onChange={(item) => navigation.navigate('BusinessBrandsScreen', { item })}
         />
       )}
-      onSave={() => void onContinue()}
-      canSave={savedChoiceLoaded}
     />
   );
 }
 
 export const BusinessCategoryScreen = memo(BusinessCategoryScreenBase);
-
-const styles = StyleSheet.create({
-  prompt: { fontSize: 16, color: theme.colors.black },
-});

@@ -3,10 +3,10 @@
 import { StyleSheet } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { viewPublicMedia } from '../../../core/api/api';
 import { listenToBusinessProfile } from '../accountEvents';
 import { initials } from '../../../core/utils/initials';
-import { useFollowedAttribute, useSignedLink, type FollowEdits } from '../useFollowedAttribute';
+import { PUBLIC_FILE_LINK, useSignedLink } from '../../../components/useSignedLink';
+import { useFollowedAttribute, type FollowEdits } from '../useFollowedAttribute';
 
 export interface UserBusinessLogoProps {
   /** The avatar's diameter in points; 64 when absent or 0. */
@@ -18,7 +18,7 @@ const followLogo: FollowEdits = (onEdit) =>
     if (payload.event === 'business_logo') onEdit(payload.data['custom:business_logo']);
   });
 
-const signPublic = (path: string) => viewPublicMedia({ fileName: path });
+const LOGO_LINK = { ...PUBLIC_FILE_LINK, name: 'business logo' };
 
 export function UserBusinessLogo({ size }: UserBusinessLogoProps) {
   const { value: logo, attributes } = useFollowedAttribute(
@@ -26,7 +26,7 @@ export function UserBusinessLogo({ size }: UserBusinessLogoProps) {
     followLogo,
     'business logo',
   );
-  const link = useSignedLink(logo, signPublic, 'business logo');
+  const link = useSignedLink(logo, LOGO_LINK);
   const diameter = size || 64;
 
   if (link) {

@@ -3,15 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import PhoneInput from '../../../components/phoneInput/PhoneInput';
 import { PoppinsLightText, PoppinsRegularText } from '../../../components/text';
@@ -25,6 +17,7 @@ import AuthButton from '../components/AuthButton';
 import { usePhoneRules } from '../../../core/utils/usePhoneRules';
 import { phoneValidator } from '../../../core/utils/validators';
 import { logger } from '../../../core/log';
+import { useAppWindow } from '../../../components/appColumn';
 
 const log = logger('sign-in');
 
@@ -39,7 +32,7 @@ interface FieldState {
 function LoginScreenView() {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'LoginScreen'>>();
   const { setAuthenticated } = useAuth();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [mobile, setMobile] = useState<FieldState>({ value: '', error: '' });
   const [busy, setBusy] = useState(false);
   // The number is checked on every draw; the rules arrive just after the screen.

@@ -23,8 +23,8 @@ import { useAuth } from '../../../core/state/AuthProvider';
 import { translate } from '../../../core/translation/translate';
 import { deleteItem, updateItemDocument } from '../itemsApi';
 import type { Item, ItemId } from '../itemTypes';
-import { productTitle } from '../productText';
-import { EXPIRY_CHIP_TEXT, warrantyState } from '../warrantyState';
+import { productCardFields } from '../productCardFields';
+import { EXPIRY_CHIP_TEXT } from '../warrantyState';
 import { ProductCategoryColumn } from './ProductCategoryColumn';
 import { WarrantyProgressBar } from './WarrantyProgressBar';
 
@@ -60,8 +60,9 @@ function ApplianceItemCard({ record, onDeleteItem }: ApplianceItemProps) {
   const navigation = useNavigation<NavigationProp<ItemsStackParamList>>();
   const { user_groups } = useAuth();
   const [menuOpen, setMenuOpen] = useState(false);
-  const state = warrantyState(record.purchase_date, record.warrantee_expiration_date);
-  const { title, isLabel, subtitle } = productTitle(record);
+  const fields = productCardFields(record);
+  const { state } = fields;
+  const { title, isLabel, subtitle } = fields.title;
   const hasBusiness = hasBusinessHeader(record);
   const documents = Array.isArray(record.item_documents) ? record.item_documents : [];
   const isVendor = user_groups.includes(VENDOR_GROUP);
@@ -136,7 +137,10 @@ function ApplianceItemCard({ record, onDeleteItem }: ApplianceItemProps) {
         </View>
       ) : null}
       <View style={[styles.columns, !state.chip && styles.centred]}>
-        <ProductCategoryColumn record={record} />
+        <ProductCategoryColumn
+          record={record}
+          dates={{ purchase: fields.purchaseDate, expiry: fields.expiryDate }}
+        />
         {/* The thin rule between the columns is the right column's own border. */}
         <View style={styles.right}>
           <View style={styles.titleRow}>
@@ -243,7 +247,8 @@ const styles = StyleSheet.create({
     borderLeftColor: '#D6D6D6',
   },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { flex: 1, fontSize: 16 },
+  // Shrinks beside the menu however long its words (a text's least width is its longest word).
+  title: { flex: 1, minWidth: 0, fontSize: 16 },
   labelTitle: { color: theme.colors.primary },
   brandTitle: { color: '#4A4A4A' },
   subtitle: { fontSize: 14, color: '#4A4A4A' },

@@ -15,9 +15,11 @@ export interface CategoriesListProps {
   refreshing: boolean;
   /** No load has answered yet and the latest one failed. */
   loadFailed?: boolean;
+  /** Loads the products again, from the failure line. */
+  onRetry: () => void;
 }
 
-export function CategoriesList({ data, refreshing, loadFailed }: CategoriesListProps) {
+export function CategoriesList({ data, refreshing, loadFailed, onRetry }: CategoriesListProps) {
   const navigation = useNavigation<NavigationProp<ItemsStackParamList>>();
   const groups = useMemo(() => groupByCategory(data), [data]);
   const onPress = useCallback(
@@ -39,7 +41,9 @@ export function CategoriesList({ data, refreshing, loadFailed }: CategoriesListP
       keyExtractor={(group) => group.label}
       renderItem={renderItem}
       ListEmptyComponent={
-        refreshing ? null : <ProductsEmptyView kind="emptyBook" loadFailed={loadFailed} />
+        refreshing ? null : (
+          <ProductsEmptyView kind="emptyBook" loadFailed={loadFailed} onRetry={onRetry} />
+        )
       }
       contentContainerStyle={styles.content}
     />

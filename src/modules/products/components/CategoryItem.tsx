@@ -29,7 +29,9 @@ export function CategoryItem({ group, onPress }: CategoryItemProps) {
           <ImageIcon />
         </View>
       )}
-      <PoppinsMediumText style={styles.label}>{group.label}</PoppinsMediumText>
+      <PoppinsMediumText style={styles.label} numberOfLines={2}>
+        {group.label}
+      </PoppinsMediumText>
       <View style={styles.badge}>
         <PoppinsMediumText style={styles.total}>{group.total}</PoppinsMediumText>
       </View>
@@ -49,7 +51,7 @@ const styles = StyleSheet.create({
     ...theme.colors.elevationShadow,
   },
   picture: { width: 64, alignItems: 'center' },
-  label: { flex: 1, fontSize: 16, marginLeft: 12 },
+  label: { flex: 1, minWidth: 0, fontSize: 16, marginLeft: 12, marginRight: 8 },
   badge: {
     width: 30,
     height: 30,

@@ -1,12 +1,12 @@
-// The all-products view of the products tab (and the list of one category): every product that
-// the search text finds, as cards.
+// A products view as cards: every product the search text finds (the products tab's first view
+// and the list of one category), or only those whose warranty ran out before today.
 import { useEffect, useMemo } from 'react';
 
 import { categoryIconPath } from '../../../components/categoryIconPath';
 import { preloadS3Icons } from '../../../components/preloadS3Icons';
 
 import type { Item, ItemId } from '../itemTypes';
-import { buildSearchIndex, searchIndex } from '../productSearch';
+import { buildExpiredIndex, buildSearchIndex, searchIndex } from '../productSearch';
 import { ProductCards } from './ProductCards';
 import { ProductsEmptyView } from './ProductsEmptyView';
 
@@ -18,6 +18,8 @@ export interface ProductListProps {
   onRefresh: () => void;
   onDeleteItem: (id: ItemId) => void;
   searchQuery?: string;
+  /** Only the products whose warranty has run out. */
+  expired?: boolean;
 }
 
 export function ProductList({
@@ -27,29 +29,41 @@ export function ProductList({
   onRefresh,
   onDeleteItem,
   searchQuery,
+  expired = false,
 }: ProductListProps) {
   // Each key filters and draws in one go: put off, the cards would wait for a frame of their own.
-  const index = useMemo(() => buildSearchIndex(data), [data]);
+  const index = useMemo(
+    () => (expired ? buildExpiredIndex(data) : buildSearchIndex(data)),
+    [data, expired],
+  );
   const records = useMemo(() => searchIndex(index, searchQuery), [index, searchQuery]);
   const hasRecords = data.length > 0;
   // Every category's icon, fetched once the first cards are drawn: a search then shows them at once.
   useEffect(() => {
+    if (expired) return;
     preloadS3Icons(
       data.flatMap((record) => (record.category ? [categoryIconPath(record.category.label)] : [])),
     );
-  }, [data]);
+  }, [data, expired]);
+  // The expired view says "No result found" whenever the book holds products.
+  const noResult = expired ? hasRecords : !!searchQuery;
   const empty = useMemo(
     () =>
-      searchQuery ? (
-        <ProductsEmptyView kind="noResult" searchIcon={hasRecords} />
+      noResult ? (
+        <ProductsEmptyView
+          kind="noResult"
+          searchIcon={expired || hasRecords}
+          loadFailed={expired ? loadFailed : undefined}
+          onRetry={onRefresh}
+        />
       ) : (
-        <ProductsEmptyView kind="emptyBook" loadFailed={loadFailed} />
+        <ProductsEmptyView kind="emptyBook" loadFailed={loadFailed} onRetry={onRefresh} />
       ),
-    [searchQuery, hasRecords, loadFailed],
+    [noResult, expired, hasRecords, loadFailed, onRefresh],
   );
   return (
     <ProductCards
-      testID="products-all"
+      testID={expired ? 'products-expired' : 'products-all'}
       records={records}
       refreshing={refreshing}
       onRefresh={onRefresh}

@@ -14,6 +14,8 @@ export interface ProductsEmptyViewProps {
   searchIcon?: boolean;
   /** No load has answered yet and the latest one failed. */
   loadFailed?: boolean;
+  /** Loads the products again, from the failure line. */
+  onRetry: () => void;
 }
 
 const TEXTS = {
@@ -22,7 +24,12 @@ const TEXTS = {
   add: 'add_new_product',
 } as const;
 
-export function ProductsEmptyView({ kind, searchIcon = true, loadFailed }: ProductsEmptyViewProps) {
+export function ProductsEmptyView({
+  kind,
+  searchIcon = true,
+  loadFailed,
+  onRetry,
+}: ProductsEmptyViewProps) {
   const navigation = useNavigation<NavigationProp<ItemsStackParamList>>();
   const { height } = useWindowDimensions();
 
@@ -37,6 +44,7 @@ export function ProductsEmptyView({ kind, searchIcon = true, loadFailed }: Produ
       searchIcon={searchIcon}
       loadFailed={loadFailed}
       onAdd={() => void onAdd()}
+      onRetry={onRetry}
       texts={TEXTS}
       testID={`products-empty-${kind}`}
       addTestID="add-new-product"

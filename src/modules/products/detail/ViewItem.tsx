@@ -12,10 +12,10 @@ import { EmptyState } from '../../../components/drawings';
 import { PoppinsMediumText, PoppinsRegularText } from '../../../components/text';
 import { theme } from '../../../components/theme';
 import type { ItemsStackParamList } from '../../../core/navigation/types';
-import { NotificationManager } from '../../../core/notifications/NotificationManager';
 import { translate } from '../../../core/translation/translate';
 import { getItem } from '../itemsApi';
 import type { Item, ItemId } from '../itemTypes';
+import { afterProductDeletion } from '../productDeletion';
 import { WarrantyCardViewItem } from './WarrantyCardViewItem';
 import { logger } from '../../../core/log';
 
@@ -48,12 +48,7 @@ export function ViewItem({ navigation, route }: StackScreenProps<ItemsStackParam
     }, [id]),
   );
 
-  const onDeleteItem = (deletedId: ItemId) => {
-    NotificationManager.cancelWarrantyNotification(deletedId).catch((error: unknown) =>
-      log.info('Cancelling reminders failed', error),
-    );
-    navigation.goBack();
-  };
+  const onDeleteItem = afterProductDeletion(() => navigation.goBack());
 
   if (loading) {
     return (

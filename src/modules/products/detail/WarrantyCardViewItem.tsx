@@ -113,11 +113,18 @@ const styles = StyleSheet.create({
   todayChip: { backgroundColor: '#F1C21B' },
   chipText: { textAlign: 'center', fontSize: 13, color: theme.colors.black },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  category: { fontSize: 16, color: theme.colors.black, flex: 1 },
+  category: { fontSize: 16, color: theme.colors.black, flex: 1, minWidth: 0 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   iconButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   brand: { fontSize: 14, color: 'grey', marginBottom: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 3 },
-  caption: { fontSize: 14, color: 'grey' },
-  value: { fontSize: 15, color: theme.colors.black, flexShrink: 1, textAlign: 'right' },
+  caption: { fontSize: 14, color: 'grey', flexShrink: 0, marginRight: 8 },
+  // Wraps in the room beside its caption, a long word broken where it must.
+  value: {
+    fontSize: 15,
+    color: theme.colors.black,
+    flexShrink: 1,
+    minWidth: 0,
+    textAlign: 'right',
+  },
 });

@@ -1,7 +1,6 @@
 // The extended-warranty create flow (route "CreateItemEW"): three steps in a stack of their own
 // inside the flow's record, each given the product's parameters.
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenOptions } from '../../../components/ScreenOptions';
@@ -12,11 +11,12 @@ import { EWProvider } from './EWProvider';
 import { OptionalEWData } from './OptionalEWData';
 import { SelectEWPurchaseDate } from './SelectEWPurchaseDate';
 import { SelectEWWarrantyDate } from './SelectEWWarrantyDate';
+import { useAppWindow } from '../../../components/appColumn';
 
 const Stack = createStackNavigator<CreateEWStackParamList>();
 
 export function CreateEWStack({ route }: StackScreenProps<ItemsStackParamList, 'CreateItemEW'>) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const insets = useSafeAreaInsets();
   const params: EWParams = { ...(route.params ?? {}) };
   return (

@@ -4,14 +4,14 @@ import { DateStep } from '../../../components/steps/DateStep';
 import { StepTitle } from '../../../components/steps/StepTitle';
 import { translate } from '../../../core/translation/translate';
 import { BillBox } from '../wizard/BillBox';
-import { useHeldBill } from '../wizard/useHeldBill';
+import { useHeldUpload } from '../../../components/media/useHeldUpload';
 import { ewPurchaseDateUpdate } from './ewForm';
 import type { EWStepProps } from './ewRoutes';
 import { useCreateEW } from './EWProvider';
 
 export function SelectEWPurchaseDate({ navigation, route }: EWStepProps<'SelectEWPurchaseDate'>) {
   const { form, upadateForm } = useCreateEW();
-  const held = useHeldBill();
+  const held = useHeldUpload();
 
   const onContinue = async (purchaseDate: string) => {
     const media = await held.settled();

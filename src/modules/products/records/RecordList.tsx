@@ -1,13 +1,13 @@
 // The list of a product's service records or extended warranties: pull-to-refresh, a divider
 // between records, and the add button under them, or a centred empty text with the add button
-// (the line that the list could not be loaded while no load has answered).
+// (the line that the list could not be loaded, with Try again, while no load has answered).
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { LoadFailedView } from '../../../components/bookList/LoadFailedView';
 import { PoppinsRegularText } from '../../../components/text';
 import { theme } from '../../../components/theme';
-import { translate } from '../../../core/translation/translate';
 
 export interface RecordListProps<T extends { id: number | string }> {
   records: T[];
@@ -50,12 +50,15 @@ export function RecordList<T extends { id: number | string }>({
       ListEmptyComponent={
         refreshing ? null : (
           <View style={[styles.empty, { height: height - 80 }]}>
-            <PoppinsRegularText
-              style={styles.emptyText}
-              testID={loadFailed ? 'book-load-failed' : undefined}
-            >
-              {loadFailed ? translate('book_load_failed') : emptyText}
-            </PoppinsRegularText>
+            {loadFailed ? (
+              <LoadFailedView
+                onRetry={onRefresh}
+                style={styles.failed}
+                textStyle={styles.emptyText}
+              />
+            ) : (
+              <PoppinsRegularText style={styles.emptyText}>{emptyText}</PoppinsRegularText>
+            )}
             {addButton}
           </View>
         )
@@ -68,5 +71,6 @@ export function RecordList<T extends { id: number | string }>({
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#FAFAFA' },
   empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  failed: { alignItems: 'center' },
   emptyText: { fontSize: 16, textAlign: 'center', color: theme.colors.black },
 });

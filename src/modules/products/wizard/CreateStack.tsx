@@ -1,7 +1,6 @@
 // The product wizard (route "CreateItem"): five steps in a stack of their own inside the form
 // context, every step given the parameters the wizard was opened with (`item_id` when editing).
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenOptions } from '../../../components/ScreenOptions';
@@ -14,11 +13,12 @@ import { SelectCategory } from './SelectCategory';
 import { SelectPurchaseDate } from './SelectPurchaseDate';
 import { SelectWarrantyDate } from './SelectWarrantyDate';
 import type { CreateStackParamList, WizardParams } from './wizardRoutes';
+import { useAppWindow } from '../../../components/appColumn';
 
 const Stack = createStackNavigator<CreateStackParamList>();
 
 export function CreateStack({ route }: StackScreenProps<ItemsStackParamList, 'CreateItem'>) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const insets = useSafeAreaInsets();
   const params: WizardParams = { ...(route.params ?? {}) };
   return (

@@ -8,13 +8,13 @@ import { translate } from '../../../core/translation/translate';
 import { BillBox } from './BillBox';
 import { purchaseDateUpdate } from './itemForm';
 import { useCreateItem } from './ItemProvider';
-import { useHeldBill } from './useHeldBill';
+import { useHeldUpload } from '../../../components/media/useHeldUpload';
 import { isEditing, type WizardStepProps } from './wizardRoutes';
 
 export function SelectPurchaseDate({ navigation, route }: WizardStepProps<'SelectPurchaseDate'>) {
   const { form, upadateForm } = useCreateItem();
   const editing = isEditing(route.params);
-  const held = useHeldBill();
+  const held = useHeldUpload();
 
   const onContinue = async (purchaseDate: string) => {
     const media = editing ? null : await held.settled();

@@ -1,11 +1,11 @@
-// Stands for a book's list screen (or another first screen) until it lands: the menu button that
-// opens the drawer, over the empty screen named after the route.
+// Stands for a book's list screen (or another first screen) in navigator tests: the menu button
+// that opens the drawer, over the empty screen named after the route.
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MenuButton } from './MenuButton';
+import { MenuButton } from '../components/MenuButton';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export function BookListPlaceholder() {

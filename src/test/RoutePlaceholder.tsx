@@ -1,4 +1,4 @@
-// Stands for a route's screen until its book lands, named after the route.
+// Stands for a route's screen in navigator tests, named after the route.
 import { useRoute } from '@react-navigation/native';
 
 import { PlaceholderScreen } from './PlaceholderScreen';

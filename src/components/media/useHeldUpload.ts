@@ -1,43 +1,53 @@
-// The bill of a purchase-date step: held half a second after its upload has ended, and a way for
-// Continue to wait until a running upload has ended and its name is held, so that a product is
-// never saved without the bill the user is uploading.
+// An uploaded file held half a second after its upload has ended (the preview has a moment to
+// load), and a way for Save or Continue to wait until a running upload has ended and its name is
+// held, so that a record is never saved without the file the user is uploading.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 export const HOLD_DELAY_MS = 500;
 
-export interface HeldBill {
-  /** The stored name of the held bill, or null. */
-  bill: string | null;
-  /** Forgets the held bill (after its removal). */
+export interface HeldUpload {
+  /** The stored name of the held file, or null. */
+  held: string | null;
+  /** Forgets the held file (after its removal). */
   forget: () => void;
   /** True while an upload runs or its name is not yet held. */
   pending: boolean;
-  /** For `Upload`: an upload starts or ends. */
+  /** For the upload: an upload starts or ends. */
   onBusyChange: (busy: boolean) => void;
-  /** For `Upload`: the stored name of the uploaded file. */
+  /** For the upload: the stored name of the uploaded file. */
   onUploaded: (name: string) => void;
-  /** The held bill once nothing is pending any more. */
+  /** The held file once nothing is pending any more. */
   settled: () => Promise<string | null>;
 }
 
-export function useHeldBill(): HeldBill {
-  const [bill, setBill] = useState<string | null>(null);
+/** `onPendingChange` hears each change of `pending`, true and false in pairs. */
+export function useHeldUpload(onPendingChange?: (pending: boolean) => void): HeldUpload {
+  const [held, setHeld] = useState<string | null>(null);
   const [pending, setPending] = useState(false);
-  const billRef = useRef<string | null>(null);
+  const heldRef = useRef<string | null>(null);
   const waiting = useRef<{ promise: Promise<void>; done: () => void } | null>(null);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const uploaded = useRef(false);
+  const tell = useRef(onPendingChange);
+  useEffect(() => {
+    tell.current = onPendingChange;
+  }, [onPendingChange]);
 
   const finish = useCallback(() => {
-    waiting.current?.done();
+    if (!waiting.current) return;
+    waiting.current.done();
     waiting.current = null;
     setPending(false);
+    tell.current?.(false);
   }, []);
 
   useEffect(
     () => () => {
       if (holdTimer.current) clearTimeout(holdTimer.current);
-      waiting.current?.done();
+      if (waiting.current) {
+        waiting.current.done();
+        tell.current?.(false);
+      }
     },
     [],
   );
@@ -50,8 +60,9 @@ export function useHeldBill(): HeldBill {
           let done = () => {};
           const promise = new Promise<void>((resolve) => (done = resolve));
           waiting.current = { promise, done };
+          setPending(true);
+          tell.current?.(true);
         }
-        setPending(true);
       } else if (!uploaded.current) {
         finish();
       }
@@ -64,8 +75,8 @@ export function useHeldBill(): HeldBill {
       uploaded.current = true;
       holdTimer.current = setTimeout(() => {
         holdTimer.current = null;
-        billRef.current = name;
-        setBill(name);
+        heldRef.current = name;
+        setHeld(name);
         finish();
       }, HOLD_DELAY_MS);
     },
@@ -73,14 +84,14 @@ export function useHeldBill(): HeldBill {
   );
 
   const forget = useCallback(() => {
-    billRef.current = null;
-    setBill(null);
+    heldRef.current = null;
+    setHeld(null);
   }, []);
 
   const settled = useCallback(async () => {
     while (waiting.current) await waiting.current.promise;
-    return billRef.current;
+    return heldRef.current;
   }, []);
 
-  return { bill, forget, pending, onBusyChange, onUploaded, settled };
+  return { held, forget, pending, onBusyChange, onUploaded, settled };
 }

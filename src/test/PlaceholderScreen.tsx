@@ -1,7 +1,7 @@
-// Stands where a screen of a later build step goes.
+// Stands for a screen in tests that draw a navigator without its books.
 import { StyleSheet, View } from 'react-native';
 
-import { PoppinsRegularText } from './text';
+import { PoppinsRegularText } from '../components/text';
 
 export interface PlaceholderScreenProps {
   /** Names the screen, for tests and for the reader of the page. */
