@@ -69,6 +69,7 @@ export function HeldFile({
         onPress={askRemove}
         disabled={removing}
         accessibilityRole="button"
+        accessibilityState={{ disabled: removing, busy: removing }}
         style={row ? styles.removeRow : styles.removeColumn}
         testID={removeTestID}
       >
