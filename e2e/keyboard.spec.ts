@@ -5,6 +5,7 @@ import { api, expect, test, uniquePhoneNumber, type AppDriver } from './support/
 import { TINY_PDF } from './support/files';
 import { userWithProduct } from './support/products';
 import { uploadUserFile } from './support/userFiles';
+import { openedLinks, recordOpenedLinks } from './support/openedLinks';
 
 /** Presses Tab up to `limit` times and gives the test id or name of each control focused. */
 async function tabThrough(app: AppDriver, limit: number): Promise<string[]> {
@@ -100,14 +101,7 @@ test('the country list takes the focus and closes on Escape', async ({ app }) =>
 test('the terms and the privacy policy of the registration are links the keyboard opens', async ({
   app,
 }) => {
-  await app.page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedLinks(app.page);
   app.allowConsoleError(/status of 400 \(Bad Request\)/);
   await app.open('/', { introDone: true });
   await app.byTestId('phone-number-input').fill(uniquePhoneNumber().replace(/^\+91/, ''));
@@ -125,8 +119,6 @@ test('the terms and the privacy policy of the registration are links the keyboar
     await app.page.keyboard.press('Enter');
   }
   expect(links).toEqual(['Terms & Condition', 'Privacy Policy']);
-  const opened = await app.page.evaluate(
-    () => (window as unknown as { openedLinks: string[] }).openedLinks,
-  );
+  const opened = await openedLinks(app.page);
   expect(opened).toHaveLength(2);
 });

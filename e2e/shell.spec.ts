@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { openDrawer } from './support/account';
 import { expect, latestSmsCode, test, uniquePhoneNumber, type AppDriver } from './support/fixtures';
+import { openedLinks, recordOpenedLinks } from './support/openedLinks';
 
 const NAME = 'Asha Rao';
 const EMAIL = 'asha.rao@example.com';
@@ -98,15 +99,7 @@ test('the tabs, the cog and the quick-add sheet', async ({ app }) => {
 
 test('the drawer: who is signed in, its entries, its links and the version', async ({ app }) => {
   const views = recordScreenViews(app.page);
-  // Links leave the app through window.open: record them instead of opening pages.
-  await app.page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedLinks(app.page);
   await signUp(app);
   await openDrawer(app, 'drawer');
   await expect(app.byText(/^V\d+\.\d+\.\d+ \|Made with$/)).toBeVisible();
@@ -142,9 +135,7 @@ test('the drawer: who is signed in, its entries, its links and the version', asy
   for (const entry of ['Rate App', 'Send Feedback', 'Terms & Conditions', 'Privacy Policy']) {
     await app.byRole('button', { name: entry, exact: true }).click();
   }
-  const opened = await app.page.evaluate(
-    () => (window as unknown as { openedLinks: string[] }).openedLinks,
-  );
+  const opened = await openedLinks(app.page);
   expect(opened.map((link) => decodeURI(link))).toEqual([
     // The store's page for this platform (the browser gets the store's web page).
     expect.stringMatching(/details\?id=com\.pactavo\.app$/),

@@ -6,11 +6,11 @@ import { translateIn } from './translate';
 const placeholdersOf = (text: string) => (text.match(/\{#[a-z_]+#\}/g) ?? []).sort();
 
 describe('dictionaries', () => {
-  it('English holds the 262 keys and Hindi all but extended_warranty and subscription', () => {
+  it('English holds the 264 keys and Hindi all but extended_warranty and subscription', () => {
     const englishKeys = Object.keys(en);
     const hindiKeys = new Set(Object.keys(hi));
-    expect(englishKeys).toHaveLength(262);
-    expect(hindiKeys.size).toBe(260);
+    expect(englishKeys).toHaveLength(264);
+    expect(hindiKeys.size).toBe(262);
     expect(englishKeys.filter((key) => !hindiKeys.has(key)).sort()).toEqual([
       'extended_warranty',
       'subscription',
