@@ -2,7 +2,7 @@
 // e-mail address; the account gets a random password nobody sees, and the code screen follows.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { memo, useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
@@ -43,6 +43,21 @@ const EMPTY_FIELD: FieldState = { value: '', error: '' };
 function openPolicy() {
   Linking.openURL(deploymentSettings.drawerPolicyUrl).catch((reason: unknown) =>
     log.warn('the policy page could not be opened', reason),
+  );
+}
+
+/** A link in the terms line, opening the policy page. */
+function PolicyLink({ children }: { children: ReactNode }) {
+  return (
+    <Text
+      variant="labelMedium"
+      style={styles.link}
+      onPress={openPolicy}
+      accessibilityRole="link"
+      {...linkKeys(openPolicy)}
+    >
+      {children}
+    </Text>
   );
 }
 
@@ -161,26 +176,8 @@ function RegisterScreenView() {
           {translate('register_acccount')}
         </AuthButton>
         <PoppinsMediumText style={styles.terms}>
-          {translate('register_terms_1')}{' '}
-          <Text
-            variant="labelMedium"
-            style={styles.link}
-            onPress={openPolicy}
-            accessibilityRole="link"
-            {...linkKeys(openPolicy)}
-          >
-            {translate('register_terms_2')}
-          </Text>{' '}
-          {translate('register_terms_3')}{' '}
-          <Text
-            variant="labelMedium"
-            style={styles.link}
-            onPress={openPolicy}
-            accessibilityRole="link"
-            {...linkKeys(openPolicy)}
-          >
-            {translate('register_terms_4')}{' '}
-          </Text>
+          {translate('register_terms_1')} <PolicyLink>{translate('register_terms_2')}</PolicyLink>{' '}
+          {translate('register_terms_3')} <PolicyLink>{translate('register_terms_4')} </PolicyLink>
           {translate('register_terms_5')}
         </PoppinsMediumText>
       </ScrollView>
