@@ -1,8 +1,7 @@
 // The first gate: holds the start until the app state is ready and the intro's font face and the
 // texts of the app's language are loaded, then until the intro has been done once. What follows
-// the intro loads on its own once the first screen is up, and shows when the other faces are
-// loaded too.
-import { useEffect } from 'react';
+// the intro starts loading when the intro is first touched or focused, and shows when the other
+// faces are loaded too.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppFonts, useFirstScreenFont } from '../../components/text/useAppFonts';
@@ -26,10 +25,6 @@ export function App() {
   const textsReady = useTextsReady();
   const firstScreenUp = isAppReady && fontsReady && textsReady;
 
-  useEffect(() => {
-    if (firstScreenUp) void SessionBranch.preload();
-  }, [firstScreenUp]);
-
   const onIntroComplete = async () => {
     try {
       await settingsManager.saveSettings(settingsManager.APP_TUTORIAL_COMPLETED, true);
@@ -42,9 +37,23 @@ export function App() {
 
   if (!firstScreenUp) return <Waiting />;
   if (isIntroCompleted !== true) {
-    return <IntroSlides onComplete={onIntroComplete} />;
+    return (
+      <View
+        style={styles.intro}
+        onStartShouldSetResponderCapture={preloadSessionBranch}
+        onFocus={preloadSessionBranch}
+      >
+        <IntroSlides onComplete={onIntroComplete} />
+      </View>
+    );
   }
   return <AfterIntro />;
+}
+
+/** Starts fetching what follows the intro; never takes the touch from the intro itself. */
+function preloadSessionBranch(): boolean {
+  void SessionBranch.preload();
+  return false;
 }
 
 /** The session branch, once every face of the text family is loaded. */
@@ -62,5 +71,6 @@ function Waiting() {
 }
 
 const styles = StyleSheet.create({
+  intro: { flex: 1 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });
