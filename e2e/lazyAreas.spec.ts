@@ -1,4 +1,5 @@
-// The parts of the app that load on their own: the intro comes without the signed-in shell, the
+// The parts of the app that load on their own: the intro comes without the signed-in shell (which
+// starts loading once the intro is first pressed or reached by the keyboard), the
 // products stack comes with the shell, and the contacts and subscriptions stacks and the account
 // area each load once, when first opened, and show their first screen.
 import type { Page } from '@playwright/test';
@@ -33,6 +34,24 @@ test('the intro shows before anything behind it has loaded', async ({ app }) => 
   expect(chunks).not.toContain('AppNavigator');
   expect(chunks).not.toContain('ItemsStackNavigator');
 });
+
+for (const [way, reach] of [
+  ['a press', (app: AppDriver) => app.byTestId('intro-next').click()],
+  ['the keyboard', (app: AppDriver) => app.page.keyboard.press('Tab')],
+] as const) {
+  test(`what follows the intro loads when the intro is first reached by ${way}`, async ({
+    app,
+  }) => {
+    const chunks = recordChunks(app.page);
+    await app.open('/');
+    await app.expectScreen('intro-slides', 'intro');
+    await app.settle();
+    // The entry alone: nothing of what follows, nor a chunk of modules shared by what follows.
+    expect(chunks).toEqual(['index']);
+    await reach(app);
+    await expect.poll(() => times(chunks, 'SessionBranch')).toBe(1);
+  });
+}
 
 test('each book and the account area load when first opened', async ({ app }) => {
   const chunks = recordChunks(app.page);
