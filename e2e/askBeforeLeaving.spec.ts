@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { createSignedInUser, expect, test, uniquePhoneNumber } from './support/fixtures';
+import { fromEmptyBookToBrandStep } from './support/productRecords';
 
 /** Tries to leave the page; gives whether the browser asked, and stays when it did. */
 async function leavingAsks(page: Page): Promise<boolean> {
@@ -25,12 +26,7 @@ async function leavingAsks(page: Page): Promise<boolean> {
 
 test('the wizard asks once something is chosen; the list alone does not', async ({ app }) => {
   await createSignedInUser(app.page);
-  await app.open('/');
-  await app.expectScreen('products-empty-emptyBook', 'empty');
-  await app.byTestId('add-new-product').click();
-  await app.byRole('textbox', { name: 'Search' }).fill('mob');
-  await app.byRole('button', { name: 'Mobile Phones' }).click();
-  await app.expectScreen('wizard-brand-step', 'brand');
+  await fromEmptyBookToBrandStep(app);
   expect(await leavingAsks(app.page)).toBe(true);
   await app.expectScreen('wizard-brand-step', 'brand-after-staying');
 

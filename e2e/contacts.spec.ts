@@ -3,7 +3,7 @@
 // cannot be loaded says so, and its Try again button loads it.
 import { failingApiCalls } from './support/apiFailures';
 import { addContact, recordTelLinks } from './support/contacts';
-import { createSignedInUser, expect, test } from './support/fixtures';
+import { createSignedInUser, expect, test, type AppDriver } from './support/fixtures';
 
 test('add a contact in a group, find it by search and call it', async ({ app }) => {
   const user = await createSignedInUser(app.page);
@@ -66,9 +66,8 @@ test('an empty book offers its add button, which opens the group step', async ({
   await app.expectScreen('select-contact-group', 'contact-groups-from-empty-book');
 });
 
-test('a failed load says the list could not be loaded, never that the book is empty', async ({
-  app,
-}) => {
+/** One contact in the cloud, and the contacts tab opened while its list fails to load. */
+async function contactsThatFailToLoad(app: AppDriver, shot: string) {
   app.allowConsoleError(/Failed to load resource/);
   const user = await createSignedInUser(app.page);
   await addContact(user, 'Electrician', { contact_name: 'Sita Devi', contact_phone: '022-4455' });
@@ -76,7 +75,14 @@ test('a failed load says the list could not be loaded, never that the book is em
   failing.add('GET /user/contacts');
   await app.open('/');
   await app.byTestId('tab-Contacts').click();
-  await app.expectScreen('book-load-failed', 'contacts-load-failed');
+  await app.expectScreen('book-load-failed', shot);
+  return failing;
+}
+
+test('a failed load says the list could not be loaded, never that the book is empty', async ({
+  app,
+}) => {
+  const failing = await contactsThatFailToLoad(app, 'contacts-load-failed');
   await expect(app.byText(/This list could not be loaded/)).toBeVisible();
   await expect(app.byText('Your Contact List is empty')).toHaveCount(0);
   await expect(app.byTestId('add-new-contact')).toHaveCount(0);
@@ -93,14 +99,7 @@ test('a failed load says the list could not be loaded, never that the book is em
 test('Try again on a list that could not be loaded loads it, with no word of a pull', async ({
   app,
 }) => {
-  app.allowConsoleError(/Failed to load resource/);
-  const user = await createSignedInUser(app.page);
-  await addContact(user, 'Electrician', { contact_name: 'Sita Devi', contact_phone: '022-4455' });
-  const failing = await failingApiCalls(app.page);
-  failing.add('GET /user/contacts');
-  await app.open('/');
-  await app.byTestId('tab-Contacts').click();
-  await app.expectScreen('book-load-failed', 'contacts-load-failed-try-again');
+  const failing = await contactsThatFailToLoad(app, 'contacts-load-failed-try-again');
   await expect(app.byText('This list could not be loaded.', { exact: true })).toBeVisible();
   await expect(app.byText(/Pull down/)).toHaveCount(0);
 

@@ -2,7 +2,7 @@
 // leaves none of its steps in the history, so Back never walks into it again (Back from another
 // tab goes to the products tab, as the phone's back action does).
 import { createSignedInUser, expect, test, type AppDriver } from './support/fixtures';
-import { pressDay, readProducts } from './support/productRecords';
+import { fromEmptyBookToBrandStep, pressDay, readProducts } from './support/productRecords';
 import { dayFromToday } from './support/products';
 
 const WIZARD_STEPS = [
@@ -65,12 +65,7 @@ for (const opener of ['the empty list', 'the quick-add sheet'] as const) {
 
 test('Back after a wizard left for another tab stays out of it', async ({ app }) => {
   await createSignedInUser(app.page);
-  await app.open('/');
-  await app.expectScreen('products-empty-emptyBook', 'empty');
-  await app.byTestId('add-new-product').click();
-  await app.byRole('textbox', { name: 'Search' }).fill('mob');
-  await app.byRole('button', { name: 'Mobile Phones' }).click();
-  await app.expectScreen('wizard-brand-step', 'brand');
+  await fromEmptyBookToBrandStep(app);
   await app.byTestId('tab-Contacts').click();
   await app.expectScreen('contact-list', 'contacts');
   await backNeverReachesTheWizard(app, 3);

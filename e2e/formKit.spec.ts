@@ -7,23 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import { api, createSignedInUser, expect, test, type AppDriver } from './support/fixtures';
 import { catalogueCategory, dayFromToday, makeProduct } from './support/products';
 import { headerBack, pickBill, pressDay } from './support/productRecords';
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('The element has no box');
-  return box;
-}
-
-const overlap = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
-const inside = (inner: Box, outer: Box) =>
-  inner.x >= outer.x - 0.5 &&
-  inner.y >= outer.y - 0.5 &&
-  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
-  inner.y + inner.height <= outer.y + outer.height + 0.5;
+import { boxOf, inside, overlap, type Box } from './support/boxes';
 
 /** The raised add button as drawn: its pressable with the circle drawn up out of it. */
 async function raisedButtonBoxes(app: AppDriver): Promise<Box[]> {

@@ -1,21 +1,9 @@
 // The raised add button of the tab bar stays clear of SAVE on the optional-data step when long
 // texts make the step scroll to its end.
-import type { Locator } from '@playwright/test';
-
 import { createSignedInUser, expect, test } from './support/fixtures';
 import { pressDay } from './support/productRecords';
 import { dayFromToday } from './support/products';
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('The element has no box');
-  return box;
-}
-
-const overlap = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+import { boxOf, overlap } from './support/boxes';
 
 for (const size of [
   { width: 412, height: 860 },

@@ -34,6 +34,16 @@ export async function toPurchaseStep(
   await pressDay(app, dayFromToday(0));
 }
 
+/** From an empty products book into the wizard, to the brand step of "Mobile Phones". */
+export async function fromEmptyBookToBrandStep(app: AppDriver) {
+  await app.open('/');
+  await app.expectScreen('products-empty-emptyBook', 'empty');
+  await app.byTestId('add-new-product').click();
+  await app.byRole('textbox', { name: 'Search' }).fill('mob');
+  await app.byRole('button', { name: 'Mobile Phones' }).click();
+  await app.expectScreen('wizard-brand-step', 'brand');
+}
+
 /** The calendar's step back by a month, in either language of the app. */
 const PREVIOUS_MONTH = new RegExp(`^(${en.a11y_previous_month}|${hi.a11y_previous_month})$`);
 

@@ -78,6 +78,13 @@ export function SessionGate() {
   useEffect(() => {
     if (importing) dropPrefetchedItems();
   }, [importing]);
+  // After a sign-out, a list asked for ahead belongs to the user who left: the next user never
+  // gets it.
+  const wasAuthenticated = useRef(false);
+  useEffect(() => {
+    if (wasAuthenticated.current && !authenticated) dropPrefetchedItems();
+    wasAuthenticated.current = authenticated;
+  }, [authenticated]);
 
   if (loading) return checking;
   if (!authenticated) return <AuthStackNavigator />;

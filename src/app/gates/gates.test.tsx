@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fetchAuthSession, fetchUserAttributes } from 'aws-amplify/auth';
+import { Hub } from 'aws-amplify/utils';
 import * as Linking from 'expo-linking';
 
 import { NotificationManager } from '../../core/notifications/NotificationManager';
@@ -192,6 +193,18 @@ describe('session gate', () => {
       expect(dropPrefetchedItems).toHaveBeenCalledTimes(drops);
     },
   );
+
+  it('forgets the products asked for ahead when the user signs out', async () => {
+    jest.mocked(fetchUserAttributes).mockResolvedValue(signedInUser);
+    await start({ '@firstlanding': 'true' });
+    await screen.findByText(/^signed in/);
+    expect(dropPrefetchedItems).not.toHaveBeenCalled();
+    const auth = jest.mocked(Hub.listen).mock.calls.find(([channel]) => channel === 'auth');
+    const onAuth = auth?.[1] as unknown as (data: { payload: { event: string } }) => void;
+    await act(async () => onAuth({ payload: { event: 'signedOut' } }));
+    expect(await screen.findByText('signed out')).toBeTruthy();
+    expect(dropPrefetchedItems).toHaveBeenCalledTimes(1);
+  });
 
   it('shows the import for a signed-in start from a share link, then the navigator', async () => {
     jest.mocked(fetchUserAttributes).mockResolvedValue(signedInUser);
