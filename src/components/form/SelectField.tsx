@@ -1,7 +1,7 @@
 // A choice among options in the system's picker (a dialog titled by the field), in a bordered box
 // with its caption on the border; a note in red when there is nothing to choose.
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { PoppinsRegularText } from '../text';
 import { FieldBox } from './FieldBox';
@@ -54,6 +54,18 @@ export function SelectField({
 }
 
 const styles = StyleSheet.create({
-  picker: { fontFamily: 'Poppins-Regular' },
+  picker: {
+    fontFamily: 'Poppins-Regular',
+    // In the browser the select is drawn inside the box, not as a second bordered box over it.
+    ...Platform.select({
+      web: {
+        height: 44,
+        paddingHorizontal: 10,
+        fontSize: 14,
+        borderWidth: 0,
+        backgroundColor: 'transparent',
+      },
+    }),
+  },
   note: { fontSize: 14, color: 'red', marginBottom: 4 },
 });
