@@ -7,12 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import { api, createSignedInUser, expect, test, type AppDriver } from './support/fixtures';
 import { catalogueCategory, dayFromToday, makeProduct } from './support/products';
 import { headerBack, pickBill, pressDay } from './support/productRecords';
-import { boxOf, inside, overlap, type Box } from './support/boxes';
-
-/** The raised add button as drawn: its pressable with the circle drawn up out of it. */
-async function raisedButtonBoxes(app: AppDriver): Promise<Box[]> {
-  return [await boxOf(app.byTestId('add-new-circle')), await boxOf(app.byTestId('add-new-button'))];
-}
+import { boxOf, inside, overlap, raisedButtonBoxes } from './support/boxes';
 
 async function expectClearOfRaisedButton(app: AppDriver, button: Locator, what: string) {
   await button.scrollIntoViewIfNeeded();

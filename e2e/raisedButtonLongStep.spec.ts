@@ -3,7 +3,7 @@
 import { createSignedInUser, expect, test } from './support/fixtures';
 import { pressDay } from './support/productRecords';
 import { dayFromToday } from './support/products';
-import { boxOf, overlap } from './support/boxes';
+import { boxOf, overlap, raisedButtonBoxes } from './support/boxes';
 
 for (const size of [
   { width: 412, height: 860 },
@@ -43,10 +43,7 @@ for (const size of [
     await app.settle();
     await app.screenshot('optional-scrolled-to-end');
     const save = await boxOf(app.byTestId('step-save'));
-    for (const raised of [
-      await boxOf(app.byTestId('add-new-circle')),
-      await boxOf(app.byTestId('add-new-button')),
-    ]) {
+    for (const raised of await raisedButtonBoxes(app)) {
       expect(overlap(save, raised), `${JSON.stringify(save)} / ${JSON.stringify(raised)}`).toBe(
         false,
       );

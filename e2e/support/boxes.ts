@@ -1,6 +1,8 @@
 // Boxes of drawn elements, for the tests that check what lies over or inside what.
 import type { Locator } from '@playwright/test';
 
+import type { AppDriver } from './appDriver';
+
 export type Box = { x: number; y: number; width: number; height: number };
 
 export async function boxOf(locator: Locator): Promise<Box> {
@@ -17,3 +19,8 @@ export const inside = (inner: Box, outer: Box) =>
   inner.y >= outer.y - 0.5 &&
   inner.x + inner.width <= outer.x + outer.width + 0.5 &&
   inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+/** The raised add button as drawn: its pressable with the circle drawn up out of it. */
+export async function raisedButtonBoxes(app: AppDriver): Promise<Box[]> {
+  return [await boxOf(app.byTestId('add-new-circle')), await boxOf(app.byTestId('add-new-button'))];
+}
