@@ -29,6 +29,7 @@ function SearchBarForm({ onChangeSearch, searchValue }: SearchBarProps) {
           outlineStyle={styles.noOutline}
           style={fieldStyle}
           contentStyle={platformStyles.content}
+          theme={STILL}
           dense
         />
       </View>
@@ -74,6 +75,8 @@ const platformStyles =
         content: { paddingTop: 4, paddingBottom: 4 },
       });
 const boxStyle = [styles.box, platformStyles.box];
+// The field has no label to move: nothing animates as it is typed in.
+const STILL = { animation: { scale: 0 } };
 const fieldStyle = [styles.field, platformStyles.field];
 
 /**

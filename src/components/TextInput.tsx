@@ -55,30 +55,59 @@ function AppTextInput({
   // changes: the handler stays the same while the text is the typed one, so a draw for a key lays
   // nothing out at once, and changes with a text set from outside (a loaded name), which is then
   // measured, as it is once more after it grew (its lines can wrap anew at its new size).
-  const [typed, setTyped] = useState<string>();
+  // The first text counts as typed: the input measures itself when it first shows anyway.
+  const [typed, setTyped] = useState(props.value);
+  // The height of one line: the first measure of an input that showed empty, as it first shows;
+  // or, when it was hidden then, the measure that comes with its first key of one character.
+  const [oneLineHeight, setOneLineHeight] = useState<number>();
+  const oneLine = useRef<number | null | undefined>(props.value ? undefined : null);
+  const measureOfKey = useRef<number>(undefined);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+  }, []);
+  // A measure that a draw made is no key's.
+  useLayoutEffect(() => {
+    measureOfKey.current = undefined;
+  });
   const textFromOutside = props.value !== typed ? props.value : undefined;
   const onTyped = useCallback((text: string) => {
+    const measured = measureOfKey.current;
+    measureOfKey.current = undefined;
+    if (measured !== undefined && text.length === 1 && oneLine.current === null) {
+      oneLine.current = measured;
+      setOneLineHeight(measured);
+    }
     setTyped(text);
     caller.current.onChangeText?.(text);
   }, []);
+  // At one line's height the input has not grown, and its lines cannot wrap anew.
+  const grownPastOneLine = grownHeight === oneLineHeight ? undefined : grownHeight;
   const onSizeChange = useCallback(
     (event: ContentSizeEvent) => {
-      if (growsByContent) {
-        const height = Math.ceil(event.nativeEvent.contentSize.height);
+      const height = Math.ceil(event.nativeEvent.contentSize.height);
+      // A hidden input measures nothing.
+      if (growsByContent && height > 0) {
+        if (oneLine.current === null && !mounted.current) {
+          oneLine.current = height;
+          setOneLineHeight(height);
+        } else if (oneLine.current === null) measureOfKey.current = height;
         setGrownHeight((current) => (current === height ? current : height));
       }
       caller.current.onContentSizeChange?.(event);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [growsByContent, textFromOutside, grownHeight],
+    [growsByContent, textFromOutside, grownPastOneLine],
   );
   // A text area measures no less than its own height: when the text gets shorter it first lets go
-  // of the grown height, and the measure that follows the change of handler finds the new one.
+  // of the grown height, and the measure that follows the change of handler finds the new one. At
+  // one line's height there is nothing to shrink, and a key measures nothing again.
   const lastText = useRef(props.value);
   useLayoutEffect(() => {
     const shorter = (props.value ?? '').length < (lastText.current ?? '').length;
     lastText.current = props.value;
-    if (growsByContent && shorter) setGrownHeight(undefined);
+    if (growsByContent && shorter && grownPastOneLine !== undefined) setGrownHeight(undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [growsByContent, props.value]);
   const disabled = props.disabled === true;
 
