@@ -1,7 +1,15 @@
 // A bill's opener and its full-screen viewer: a pressable thumbnail that opens a modal holding the
 // file's view and the share-or-close footer, with the focus kept inside while it is open.
 import { Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, type ViewProps } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { translate } from '../../core/translation/translate';
 import { DialogFocus } from '../DialogFocus';
@@ -10,6 +18,8 @@ import { RenderFooter } from './RenderFooter';
 export interface BillViewerProps {
   /** What the closed viewer shows: the file's thumbnail. */
   thumbnail: ReactNode;
+  /** The opener's box. */
+  openerStyle?: StyleProp<ViewStyle>;
   /** The open viewer's frame, which holds the view and the footer. */
   frame: ComponentType<ViewProps>;
   /** The file's view, drawn once the viewer is open (it may load lazily). */
@@ -23,6 +33,7 @@ export interface BillViewerProps {
 
 export function BillViewer({
   thumbnail,
+  openerStyle,
   frame: Frame,
   children,
   original_url,
@@ -35,6 +46,7 @@ export function BillViewer({
     <>
       <Pressable
         onPress={() => setOpen(true)}
+        style={openerStyle}
         accessibilityRole="button"
         accessibilityLabel={translate('a11y_bill')}
         testID={openerTestID}

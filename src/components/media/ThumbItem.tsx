@@ -110,15 +110,16 @@ export function ThumbItem({
   if (!shown) return <View style={modal ? styles.opener : style} testID="thumb-empty" />;
 
   const pdf = isPdfName(shown.name);
+  // The opener is itself the thumbnail's box: a list of cards draws one element less per bill.
   if (modal) {
-    return (
-      <View style={styles.opener}>
-        {pdf ? (
-          <ViewPDF source={shown.link} original_url={shown.name} />
-        ) : (
-          <ViewImage source={{ uri: shown.link }} original_url={shown.name} />
-        )}
-      </View>
+    return pdf ? (
+      <ViewPDF source={shown.link} original_url={shown.name} openerStyle={styles.opener} />
+    ) : (
+      <ViewImage
+        source={{ uri: shown.link }}
+        original_url={shown.name}
+        openerStyle={styles.opener}
+      />
     );
   }
   if (pdf) {

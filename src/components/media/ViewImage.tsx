@@ -3,16 +3,17 @@
 // testIDs: "thumb-image" (the opener), "image-viewer" (the open viewer).
 import { lazy } from 'react';
 import {
-  Image,
   Platform,
   StyleSheet,
   View,
   type ImageURISource,
+  type StyleProp,
   type ViewProps,
+  type ViewStyle,
 } from 'react-native';
 
 import { GestureRoot } from '../../core/platform/GestureRoot';
-import { theme } from '../theme';
+import { BillThumbnail } from './BillThumbnail';
 import { BillViewer } from './BillViewer';
 
 // Loaded the first time a viewer opens.
@@ -30,12 +31,15 @@ export interface ViewImageProps {
   source: ImageURISource;
   /** The stored name, for sharing. */
   original_url: string;
+  /** The opener's box. */
+  openerStyle?: StyleProp<ViewStyle>;
 }
 
-export function ViewImage({ source, original_url }: ViewImageProps) {
+export function ViewImage({ source, original_url, openerStyle }: ViewImageProps) {
   return (
     <BillViewer
-      thumbnail={<Image source={source} style={styles.thumb} resizeMode="contain" />}
+      openerStyle={openerStyle}
+      thumbnail={source.uri ? <BillThumbnail uri={source.uri} /> : null}
       frame={ImageFrame}
       original_url={original_url}
       openerTestID="thumb-image"
@@ -47,6 +51,5 @@ export function ViewImage({ source, original_url }: ViewImageProps) {
 }
 
 const styles = StyleSheet.create({
-  thumb: { width: 32, height: 32, backgroundColor: theme.colors.black },
   screen: { flex: 1, backgroundColor: 'black', justifyContent: 'center' },
 });

@@ -2,7 +2,13 @@
 // the share-or-close footer. The PDF view loads the first time a viewer opens.
 // testIDs: "thumb-pdf" (the opener), "pdf-viewer" (the open viewer).
 import { lazy } from 'react';
-import { StyleSheet, useWindowDimensions, type ViewProps } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../AppIcon';
@@ -20,11 +26,14 @@ export interface ViewPDFProps {
   source: string;
   /** The stored name, for sharing. */
   original_url: string;
+  /** The opener's box. */
+  openerStyle?: StyleProp<ViewStyle>;
 }
 
-export function ViewPDF({ source, original_url }: ViewPDFProps) {
+export function ViewPDF({ source, original_url, openerStyle }: ViewPDFProps) {
   return (
     <BillViewer
+      openerStyle={openerStyle}
       thumbnail={<AppIcon type="FontAwesome" name="file-pdf-o" size={32} />}
       frame={PdfFrame}
       original_url={original_url}
