@@ -1,5 +1,9 @@
 // Titles and dates of the product cards.
-import { displayDate, productTitle } from './productText';
+import dayjs from 'dayjs';
+import 'dayjs/locale/hi';
+
+import { startOfLocalDay } from '../../core/utils/localDay';
+import { displayDate, formatLocalDay, productTitle } from './productText';
 
 describe('product title', () => {
   it.each([
@@ -38,5 +42,20 @@ describe('display date', () => {
     [undefined, 'Invalid Date'],
   ])('%p reads %p', (date, text) => {
     expect(displayDate(date)).toBe(text);
+  });
+});
+
+describe('a day written without the date library', () => {
+  const days = [
+    ...Array.from({ length: 12 }, (_, at) => ({ year: 2024, month: at + 1, day: 9 + at })),
+    { year: 999, month: 1, day: 1 },
+    { year: 2031, month: 12, day: 31 },
+  ];
+  it.each(['en', 'hi'])('reads as the library writes it, in %s', (language) => {
+    for (const day of days) {
+      expect(formatLocalDay(day, language)).toBe(
+        dayjs(startOfLocalDay(day)).locale(language).format('DD MMM, YYYY'),
+      );
+    }
   });
 });

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/hi';
 
-import { readLocalDay, startOfLocalDay } from '../../core/utils/localDay';
+import { readLocalDay, startOfLocalDay, type LocalDay } from '../../core/utils/localDay';
 import { appLanguage } from '../../core/translation/language';
 import type { Item, ItemBrand } from './itemTypes';
 
@@ -29,9 +29,33 @@ export function productTitle(record: Named): ProductTitle {
   return { title: brandName(record), isLabel: false, subtitle: undefined };
 }
 
+// The short month names of each language, as the date library writes them; made at first use.
+const shortMonths = new Map<string, string[]>();
+function shortMonthsOf(language: string): string[] {
+  let names = shortMonths.get(language);
+  if (!names) {
+    names = Array.from({ length: 12 }, (_, at) =>
+      dayjs(startOfLocalDay({ year: 2000, month: at + 1, day: 1 }))
+        .locale(language)
+        .format('MMM'),
+    );
+    shortMonths.set(language, names);
+  }
+  return names;
+}
+
+/**
+ * A day as the date library's "DD MMM, YYYY" writes it in the language, made without it: a list
+ * of cards writes two dates per card.
+ */
+export function formatLocalDay(day: LocalDay, language: string): string {
+  const date = String(day.day).padStart(2, '0');
+  return `${date} ${shortMonthsOf(language)[day.month - 1]}, ${String(day.year).padStart(4, '0')}`;
+}
+
 /** A "YYYY-MM-DD" date as "10 Mar, 2024"; the date library's "Invalid Date" when unreadable. */
 export function displayDate(date: string | null | undefined): string {
   const day = readLocalDay(date);
   if (!day) return dayjs(NaN).format('DD MMM, YYYY');
-  return dayjs(startOfLocalDay(day)).locale(appLanguage).format('DD MMM, YYYY');
+  return formatLocalDay(day, appLanguage);
 }
