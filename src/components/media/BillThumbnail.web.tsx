@@ -17,6 +17,20 @@ const thumbStyle = {
   backgroundColor: theme.colors.black,
 } as const;
 
+// The page keeps a loaded picture only while something holds it: one held per link, the oldest
+// let go beyond this many, so that a card drawn again (a search that finds it anew) fetches nothing.
+const KEPT = 50;
+const held = new Map<string, HTMLImageElement>();
+
+function hold(uri: string) {
+  if (held.has(uri)) return;
+  const picture = new Image();
+  picture.src = uri;
+  held.set(uri, picture);
+  if (held.size > KEPT) held.delete(held.keys().next().value as string);
+}
+
 export function BillThumbnail({ uri }: BillThumbnailProps) {
+  hold(uri);
   return <img src={uri} alt="" draggable={false} style={thumbStyle} />;
 }
