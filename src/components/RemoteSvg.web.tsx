@@ -3,7 +3,7 @@
 // tree per icon, and a card that mounts again shows the kept picture at once. With a fill, the
 // text is drawn as on the phone. Nothing shows while the file loads or when it cannot be read.
 import { RemoteSvgDrawing, type RemoteSvgProps } from './RemoteSvgDrawing';
-import { useRemoteSvg } from './useRemoteSvg';
+import { downloadRemoteSvg, useRemoteSvg } from './useRemoteSvg';
 import { logger } from '../core/log';
 
 const log = logger('svg');
@@ -24,6 +24,11 @@ function pictureOf(xml: string): string {
     }
   }
   return address;
+}
+
+/** Downloads the file and makes its picture ahead of its first drawing (a search's new card). */
+export function preloadRemoteDrawing(uri: string): void {
+  downloadRemoteSvg(uri).then(pictureOf, () => undefined);
 }
 
 const pictureStyle = { display: 'block' } as const;

@@ -13,7 +13,8 @@ const downloads = new Map<string, Promise<string>>();
 
 const fileOf = (uri: string) => uri.split('?')[0];
 
-function download(uri: string): Promise<string> {
+/** The file's text: the kept one, or downloaded once however many ask at a time. */
+export function downloadRemoteSvg(uri: string): Promise<string> {
   const file = fileOf(uri);
   const kept = texts.get(file);
   if (kept !== undefined) return Promise.resolve(kept);
@@ -37,7 +38,7 @@ function download(uri: string): Promise<string> {
 
 /** Downloads the file ahead of its first drawing; a failure is left to that drawing. */
 export function preloadRemoteSvg(uri: string): void {
-  download(uri).catch(() => undefined);
+  downloadRemoteSvg(uri).catch(() => undefined);
 }
 
 /** The SVG text at `uri`, or null until it arrives or when the download failed. */
@@ -46,7 +47,7 @@ export function useRemoteSvg(uri: string): string | null {
 
   useEffect(() => {
     let current = true;
-    download(uri).then(
+    downloadRemoteSvg(uri).then(
       (text) => {
         if (current) setXml(text);
       },

@@ -1,6 +1,7 @@
 // A products view as cards: every product the search text finds (the products tab's first view
 // and the list of one category), or only those whose warranty ran out before today.
 import { useEffect, useMemo } from 'react';
+import { InteractionManager } from 'react-native';
 
 import { categoryIconPath } from '../../../components/categoryIconPath';
 import { preloadS3Icons } from '../../../components/preloadS3Icons';
@@ -37,6 +38,11 @@ export function ProductList({
     [data, expired],
   );
   const records = useMemo(() => searchIndex(index, searchQuery), [index, searchQuery]);
+  // The search texts are made once the first cards are drawn, so that the first key finds them.
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => void index.texts);
+    return () => task.cancel();
+  }, [index]);
   const hasRecords = data.length > 0;
   // Every category's icon, fetched once the first cards are drawn: a search then shows them at once.
   useEffect(() => {
