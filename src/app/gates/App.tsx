@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppFonts, useFirstScreenFont } from '../../components/text/useAppFonts';
 import { IntroSlides } from '../../modules/auth/IntroSlides';
+import { loadCloudAuth } from '../../core/api/loadCloudAuth';
 import { lazyComponent } from '../../core/navigation/lazyComponent';
 import { settingsManager } from '../../core/settings/settingsManager';
 import { useTextsReady } from '../../core/translation/useTextsReady';
@@ -15,7 +16,9 @@ import { logger } from '../../core/log';
 const log = logger('intro');
 
 const SessionBranch = lazyComponent(
-  () => import('./SessionBranch').then((m) => m.SessionBranch),
+  // The cloud client's sign-in half comes alongside, so the session gate's first call waits for no
+  // second fetch.
+  () => Promise.all([import('./SessionBranch'), loadCloudAuth()]).then(([m]) => m.SessionBranch),
   <Waiting />,
 );
 
