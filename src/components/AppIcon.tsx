@@ -37,6 +37,15 @@ function keptStyle<K>(kept: Map<K, TextStyle>, key: K, make: () => TextStyle): T
   return found;
 }
 
+// The fonts found loaded: asking the font loader reads the page's style rules every time.
+const loadedFonts = new Set<string>();
+function fontThere(font: string): boolean {
+  if (loadedFonts.has(font)) return true;
+  if (!isLoaded(font)) return false;
+  loadedFonts.add(font);
+  return true;
+}
+
 export function AppIcon({ type, name, size, color, style, testID }: AppIconProps) {
   const Family = useIconFamily(iconFamily(type));
   // Until its family is there, the icon is drawn as a family draws it before its font is loaded.
@@ -45,7 +54,7 @@ export function AppIcon({ type, name, size, color, style, testID }: AppIconProps
   const font = described.getFontFamily?.();
   const glyphs = described.getRawGlyphMap?.();
   // With its font there, the glyph is drawn straight away, as its family would draw it.
-  if (font && glyphs && isLoaded(font)) {
+  if (font && glyphs && fontThere(font)) {
     const glyph = glyphs[name] ?? '?';
     const fontSize = size || 16;
     const tint = color || 'black';
