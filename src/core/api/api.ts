@@ -6,10 +6,10 @@
 // the GraphQL client), which loads with the first request, as the storage client loads with the
 // first file call: the web build's first screen fetches neither. Signed links come from the shared
 // link cache: a link still good is handed out again without asking (or an event). What a route
-// takes and answers comes from the REST contract's route types.
-import { fetchAuthSession } from 'aws-amplify/auth';
-
+// takes and answers comes from the REST contract's route types. A REST call carries the identity
+// token and is never signed, so it waits for no identity-pool credentials.
 import { checkSessionAfterRefusal, isRefusedByApi } from '../auth/refusedSession';
+import { storedIdToken } from '../auth/storedSession';
 import { logEvent } from '../platform/analytics';
 import { apiName } from './cloudConfig';
 import type { AnswerOf, DeleteRoutes, GetRoutes, PostRoutes, PutRoutes } from './contract/routes';
@@ -34,8 +34,7 @@ const storage = () => import('aws-amplify/storage');
 const PUBLIC_LINK_SECONDS = 120;
 
 async function identityToken(): Promise<string> {
-  const { tokens } = await fetchAuthSession();
-  const token = tokens?.idToken?.toString();
+  const token = await storedIdToken();
   if (!token) throw new Error('No signed-in user');
   return token;
 }
@@ -55,6 +54,7 @@ async function send<T>(
     path: route,
     options: {
       headers: { Authorization: `Bearer ${token}`, ...headers },
+      defaultAuthMode: 'none',
       ...(body !== undefined ? { body: body as never } : {}),
     },
   });
