@@ -8,7 +8,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppFonts, useFirstScreenFont } from '../../components/text/useAppFonts';
 import { IntroSlides } from '../../modules/auth/IntroSlides';
-import { fetchSessionAhead, hasStoredSession } from '../../core/auth/storedSession';
+import { hasStoredSession } from '../../core/auth/storedSession';
 import { lazyComponent } from '../../core/navigation/lazyComponent';
 import { prefetchItems } from '../../modules/products/itemsPrefetch';
 import { settingsManager } from '../../core/settings/settingsManager';
@@ -77,8 +77,6 @@ function startAfterIntro(): void {
   void hasStoredSession().then((signedIn) => {
     if (!signedIn) return;
     prefetchItems();
-    // The sign-in check reads the user through the session; its credentials can be fetched now.
-    fetchSessionAhead();
     loadSessionBranch().then(
       (branch) => branch.preloadSignedInStart(),
       () => undefined,

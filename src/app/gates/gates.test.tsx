@@ -66,11 +66,7 @@ jest.mock('../navigation/lazyStacks', () => ({
   ItemsStackNavigator: { preload: jest.fn(async () => {}) },
 }));
 jest.mock('../../modules/products/itemsApi', () => ({ getItems: jest.fn(async () => []) }));
-jest.mock('../../core/auth/storedSession', () => ({
-  hasStoredSession: jest.fn(),
-  fetchSessionAhead: jest.fn(),
-  sessionFetchedAhead: jest.fn(async () => undefined),
-}));
+jest.mock('../../core/auth/storedSession', () => ({ hasStoredSession: jest.fn() }));
 jest.mock('../../modules/products/ImportSharedCard', () => ({
   ImportSharedCard: () => {
     const { useApp: app } = require('../../core/state/AppProvider');

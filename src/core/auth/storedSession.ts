@@ -1,8 +1,5 @@
 // The sign-in this device holds: the cloud client's stored tokens, renewed when they have run out,
-// read without asking the identity pool for anything (the REST API takes the identity token alone);
-// and the session's credentials fetched ahead of the sign-in check, which waits for that fetch
-// rather than making a second one alongside it.
-import { fetchAuthSession } from 'aws-amplify/auth';
+// read without asking the identity pool for anything (the REST API takes the identity token alone).
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 
 /** The stored sign-in's identity token; none when nobody is signed in. */
@@ -17,19 +14,4 @@ export async function hasStoredSession(): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-let fetchedAhead: Promise<unknown> | undefined;
-
-/**
- * Has the cloud client fetch (and keep) the session's identity-pool credentials now, so that the
- * sign-in check's first user-pool call finds them there. A failure is left to that check.
- */
-export function fetchSessionAhead(): void {
-  fetchedAhead = fetchAuthSession().catch(() => undefined);
-}
-
-/** Settles once a session fetch started ahead has ended, at once if none was started. */
-export function sessionFetchedAhead(): Promise<unknown> {
-  return fetchedAhead ?? Promise.resolve();
 }

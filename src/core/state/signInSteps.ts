@@ -4,7 +4,6 @@
 // service did: its failure must not hide the share entry of a vendor.
 import { fetchAuthSession, fetchUserAttributes } from 'aws-amplify/auth';
 
-import { sessionFetchedAhead } from '../auth/storedSession';
 import { NotificationManager } from '../notifications/NotificationManager';
 import { PushServiceManager } from '../push/PushServiceManager';
 import type { UserAttributes } from './UserAttributes';
@@ -27,7 +26,6 @@ export function groupsOf(payload: Record<string, unknown> | undefined): string[]
 export async function runSignInSteps(setters: SignInSetters): Promise<void> {
   let user: UserAttributes;
   try {
-    await sessionFetchedAhead();
     user = (await fetchUserAttributes()) as UserAttributes;
   } catch (error) {
     log.info('no signed-in user', error);
