@@ -1,4 +1,6 @@
-// Analytics in the browser: there is no analytics service here, so each report goes to the console.
+// Analytics in the browser: there is no analytics service here, so each report goes to the console,
+// with the person's details hidden as in every other log line.
+import { redact } from '../logRedaction';
 import {
   flattenParams,
   type AnalyticsLayer,
@@ -10,7 +12,7 @@ import type { LayerFile } from './layerFile';
 export type { ScreenView } from './analyticsParams';
 
 export async function logEvent(name: string, params?: AnalyticsParams): Promise<void> {
-  console.debug('[analytics] event', name, flattenParams(params));
+  console.debug('[analytics] event', name, redact(flattenParams(params)));
 }
 
 export async function logScreenView(view: ScreenView): Promise<void> {
