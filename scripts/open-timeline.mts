@@ -366,7 +366,7 @@ async function compare(folders: string[], user: Awaited<ReturnType<typeof seed>>
   console.log(`\nmedians over ${RUNS} runs each at ${RATE}x CPU (ms from page open)`);
   for (const [folder, ms] of runs) {
     console.log(
-      `${folder.padEnd(20)} list asked ${median(ms.map((m) => m.list)).toFixed(0)}  GetUser done ${median(ms.map((m) => m.getUser)).toFixed(0)}  first card ${median(ms.map((m) => m.card)).toFixed(0)}`,
+      `${folder.padEnd(20)} list asked ${median(ms.map((m) => m.list)).toFixed(0)}  GetUser done ${median(ms.map((m) => m.getUser)).toFixed(0)}  first card ${median(ms.map((m) => m.card)).toFixed(0)}  (GetUser to card ${median(ms.map((m) => m.card - m.getUser)).toFixed(0)})`,
     );
   }
 }

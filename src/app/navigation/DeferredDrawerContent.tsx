@@ -1,0 +1,15 @@
+// The drawer's content, drawn after the signed-in screens' own first draw, at the low priority of
+// a transition (any update of the screens in front goes first), or at once when the drawer opens
+// before that: a closed drawer shows nothing, so its content (the profile, the entries and their
+// icons) never holds up the first screen.
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { startTransition, useEffect, useState } from 'react';
+
+import { CustomDrawerContent, type CustomDrawerContentProps } from './CustomDrawerContent';
+
+export function DeferredDrawerContent(props: CustomDrawerContentProps) {
+  const closed = useDrawerStatus() === 'closed';
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
+  return drawn || !closed ? <CustomDrawerContent {...props} /> : null;
+}
