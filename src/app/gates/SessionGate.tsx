@@ -11,6 +11,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { AuthStackNavigator } from '../../modules/auth/AuthStackNavigator';
 import { Background } from '../../modules/auth/Background';
 import { preloadIconFamilies } from '../../components/iconFamilies';
+import type { IconFamilyName } from '../../components/iconFamily';
 import { lazyComponent } from '../../core/navigation/lazyComponent';
 import { ItemsStackNavigator } from '../navigation/lazyStacks';
 import { dropPrefetchedItems, prefetchItems } from '../../modules/products/itemsPrefetch';
@@ -38,11 +39,22 @@ const ImportSharedCard = lazyComponent(
   checking,
 );
 
+// What the products tab draws with (its tabs, header, search field and cards); the other
+// families load once the signed-in screens have first shown.
+const PRODUCTS_TAB_ICON_FAMILIES: readonly IconFamilyName[] = [
+  'Octicons',
+  'Entypo',
+  'FontAwesome',
+  'Ionicons',
+  'MaterialIcons',
+  'Feather',
+];
+
 /** Starts loading the signed-in navigator, the products tab and the icons they draw with. */
 export function preloadSignedInStart(): void {
   void AppNavigator.preload();
   void ItemsStackNavigator.preload();
-  preloadIconFamilies();
+  preloadIconFamilies(PRODUCTS_TAB_ICON_FAMILIES);
 }
 
 export function SessionGate() {
