@@ -7,6 +7,20 @@ const prettier = require('eslint-config-prettier');
 
 const MODULES = ['account', 'auth', 'contacts', 'products', 'subscriptions'];
 
+const contractTypesOnly = {
+  group: ['**/contract/*', 'typebox', 'typebox/*'],
+  allowTypeImports: true,
+  message: 'Take the REST contract as types only: import type { ... }.',
+};
+// The entry carries only the cloud client's configuration; its user-pool, REST and storage calls
+// load with its sign-in half, which wires the token and credentials providers first.
+const signInHalfOnly = {
+  // aws-amplify and its entries other than utils (the event bus); the auth, REST and storage packages.
+  regex: '^(aws-amplify(/(?!utils$).*)?|@aws-amplify/(auth|api-rest|storage)(/.*)?)$',
+  allowTypeImports: true,
+  message: 'Reach the cloud client through loadCloudAuth() of src/core/api/loadCloudAuth.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -85,16 +99,20 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              group: ['**/contract/*', 'typebox', 'typebox/*'],
-              allowTypeImports: true,
-              message: 'Take the REST contract as types only: import type { ... }.',
-            },
-          ],
-        },
+        { patterns: [contractTypesOnly, signInHalfOnly] },
       ],
+    },
+  },
+  {
+    // The sign-in half itself, and tests that replace the cloud client's calls.
+    files: [
+      'src/core/api/cloudAuth.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*TestSupport.{ts,tsx}',
+      'src/test/**/*.{ts,tsx}',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [contractTypesOnly] }],
     },
   },
   {

@@ -1,8 +1,9 @@
-// Loads the app's module-level singletons once, when the entry is first evaluated.
-export { settingsManager } from '../core/settings/settingsManager';
-export { NotificationManager } from '../core/notifications/NotificationManager';
-export { PushServiceManager } from '../core/push/PushServiceManager';
-export { translate } from '../core/translation/translate';
-export { api } from '../core/api/api';
-export { InAppReviewManager } from '../core/push/InAppReviewManager';
-export { guidGenerator } from '../core/utils/guidGenerator';
+// Loads the app's module-level singletons once, when the entry is first evaluated. Plain imports,
+// so a build that drops unused exports still runs each of these files at start.
+import '../core/settings/settingsManager';
+import '../core/notifications/NotificationManager';
+import '../core/push/PushServiceManager';
+import '../core/translation/translate';
+import '../core/api/api';
+import '../core/push/InAppReviewManager';
+import '../core/utils/guidGenerator';

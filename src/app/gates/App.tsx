@@ -8,6 +8,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppFonts, useFirstScreenFont } from '../../components/text/useAppFonts';
 import { IntroSlides } from '../../modules/auth/IntroSlides';
+import { loadCloudAuth } from '../../core/api/loadCloudAuth';
 import { hasStoredSession } from '../../core/auth/storedSession';
 import { lazyComponent } from '../../core/navigation/lazyComponent';
 import { prefetchItems } from '../../modules/products/itemsPrefetch';
@@ -20,7 +21,9 @@ const log = logger('intro');
 
 const loadSessionBranch = () => import('./SessionBranch');
 const SessionBranch = lazyComponent(
-  () => loadSessionBranch().then((m) => m.SessionBranch),
+  // The cloud client's sign-in half comes alongside, so the session gate's first call waits for no
+  // second fetch.
+  () => Promise.all([loadSessionBranch(), loadCloudAuth()]).then(([m]) => m.SessionBranch),
   <Waiting />,
 );
 

@@ -1,6 +1,6 @@
 // The server's category and brand catalogue, and the user's calling code that brands are
 // offered by.
-import { fetchUserAttributes } from 'aws-amplify/auth';
+import { loadCloudAuth } from '../../core/api/loadCloudAuth';
 
 import { getData } from '../../core/api/api';
 import type { UserAttributes } from '../../core/state/UserAttributes';
@@ -35,7 +35,9 @@ export function getBrands(categoryId: string | number, countryCode?: string): Pr
 /** The calling code of the signed-in user's phone number, read afresh from the user pool. */
 export async function getUserCallingCode(): Promise<string | undefined> {
   const [attributes] = await Promise.all([
-    fetchUserAttributes() as Promise<UserAttributes>,
+    loadCloudAuth().then(({ fetchUserAttributes }) =>
+      fetchUserAttributes(),
+    ) as Promise<UserAttributes>,
     loadPhoneRules(),
   ]);
   return callingCodeOf(attributes.phone_number);

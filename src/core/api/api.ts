@@ -4,7 +4,7 @@
 // the API refuses for its token (401) has the sign-in checked, which may end it on this device.
 // REST comes from the cloud client's REST package alone (its `aws-amplify/api` entry also carries
 // the GraphQL client), which loads with the first request, as the storage client loads with the
-// first file call: the web build's first screen fetches neither. Signed links come from the shared
+// first file call, each after the client's sign-in half: the web build's first screen fetches none. Signed links come from the shared
 // link cache: a link still good is handed out again without asking (or an event). What a route
 // takes and answers comes from the REST contract's route types. A REST call carries the identity
 // token and is never signed, so it waits for no identity-pool credentials.
@@ -12,6 +12,7 @@ import { checkSessionAfterRefusal, isRefusedByApi } from '../auth/refusedSession
 import { storedIdToken } from '../auth/storedSession';
 import { logEvent } from '../platform/analytics';
 import { apiName } from './cloudConfig';
+import { loadCloudAuth } from './loadCloudAuth';
 import type { AnswerOf, DeleteRoutes, GetRoutes, PostRoutes, PutRoutes } from './contract/routes';
 import { creates, IDEMPOTENCY_HEADER } from './createAttempts';
 import { ownFileKey, signedLinks, storagePathKey } from './signedLinks';
@@ -29,8 +30,8 @@ export interface UploadOptions {
 }
 
 const PRIVATE_LINK_SECONDS = 900;
-const rest = () => import('@aws-amplify/api-rest');
-const storage = () => import('aws-amplify/storage');
+const rest = async () => (await loadCloudAuth()).loadRestClient();
+const storage = async () => (await loadCloudAuth()).loadStorageClient();
 const PUBLIC_LINK_SECONDS = 120;
 
 async function identityToken(): Promise<string> {

@@ -2,7 +2,7 @@
 // session ended everywhere), so the app can sign out on this device once instead of staying on
 // screens whose every request fails. A REST answer of 401 is checked by one forced token refresh,
 // shared by all requests failing at the same time; only a refused refresh ends the session.
-import { fetchAuthSession } from 'aws-amplify/auth';
+import { loadCloudAuth } from '../api/loadCloudAuth';
 import { logger } from '../log';
 
 const log = logger('session');
@@ -48,6 +48,7 @@ export function reportSessionRefused(): void {
 export function checkSessionAfterRefusal(): Promise<void> {
   checking ??= (async () => {
     try {
+      const { fetchAuthSession } = await loadCloudAuth();
       const { tokens } = await fetchAuthSession({ forceRefresh: true });
       if (!tokens?.idToken) reportSessionRefused();
     } catch (error) {

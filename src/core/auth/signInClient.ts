@@ -2,7 +2,9 @@
 // number and signing out a session the device still holds. Each call gives an outcome the screen
 // switches on, with the answer's own names (`isSignedIn`, `signInStep`, `attemptsLeft`) kept for
 // the screens' analytics events; user-pool failures come back by their name, never thrown.
-import { confirmSignIn, signIn, signOut, signUp, type SignInOutput } from 'aws-amplify/auth';
+import type { SignInOutput } from 'aws-amplify/auth';
+
+import { loadCloudAuth } from '../api/loadCloudAuth';
 
 /** The user pool's answer to a sign-in request, kept by the code screen's route. */
 export type SignInAnswer = SignInOutput;
@@ -61,6 +63,7 @@ export function failureOf(error: unknown): Failure {
 export async function requestSignInCode(username: string): Promise<CodeRequestOutcome> {
   let answer: SignInAnswer;
   try {
+    const { signIn } = await loadCloudAuth();
     answer = await signIn({ username, options: { authFlowType: CUSTOM_WITHOUT_SRP } });
   } catch (error) {
     const failure = failureOf(error);
@@ -83,6 +86,7 @@ export async function requestSignInCode(username: string): Promise<CodeRequestOu
 /** Answers the pending challenge with the typed code. */
 export async function answerSignInCode(code: string): Promise<CodeAnswerOutcome> {
   try {
+    const { confirmSignIn } = await loadCloudAuth();
     const answer = await confirmSignIn({ challengeResponse: code });
     const { signInStep } = answer.nextStep;
     if (answer.isSignedIn) return { kind: 'signedIn', isSignedIn: true, signInStep };
@@ -99,6 +103,7 @@ export async function answerSignInCode(code: string): Promise<CodeAnswerOutcome>
 /** Makes the account, confirmed at once, ready for the automatic custom sign-in. */
 export async function registerNumber(registration: Registration): Promise<RegistrationOutcome> {
   try {
+    const { signUp } = await loadCloudAuth();
     const { isSignUpComplete, nextStep } = await signUp({
       username: registration.username,
       password: registration.password,
@@ -122,5 +127,6 @@ export async function registerNumber(registration: Registration): Promise<Regist
 
 /** Signs out on this device only; the "auth" channel then reports "signedOut". */
 export async function signOutHere(): Promise<void> {
+  const { signOut } = await loadCloudAuth();
   await signOut();
 }

@@ -1,9 +1,9 @@
 // The drawer's two calls to the user pool: who is signed in, and signing out on this device.
-import { fetchUserAttributes } from 'aws-amplify/auth';
-
+import { loadCloudAuth } from '../api/loadCloudAuth';
 import type { UserAttributes } from '../state/UserAttributes';
 
 export async function readUserAttributes(): Promise<UserAttributes> {
+  const { fetchUserAttributes } = await loadCloudAuth();
   return (await fetchUserAttributes()) as UserAttributes;
 }
 

@@ -2,7 +2,6 @@
 // in memory. The cloud client's own entries share that storage and are never loaded. The user's own
 // category and brand names are kept per signed-in user, under the key followed by the user's id.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getCurrentUser } from 'aws-amplify/auth';
 
 import {
   mergeLocalNames,
@@ -10,6 +9,7 @@ import {
   type LocalCategory,
   type NamedRecord,
 } from './localNames';
+import { loadCloudAuth } from '../api/loadCloudAuth';
 import { logger } from '../log';
 
 export type { LocalBrand, LocalCategory } from './localNames';
@@ -27,6 +27,7 @@ export type OwnerSource = () => Promise<string | undefined>;
 
 async function signedInUserId(): Promise<string | undefined> {
   try {
+    const { getCurrentUser } = await loadCloudAuth();
     return (await getCurrentUser()).userId;
   } catch {
     return undefined;

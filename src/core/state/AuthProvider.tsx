@@ -1,7 +1,7 @@
 // Who is signed in: the user's attributes, the signed-in flag and the user's groups, kept in step
 // with the cloud client's "auth" channel wherever a sign-in or sign-out was started. When the cloud
 // refuses the sign-in itself, the user is signed out on this device, once.
-import { signOut } from 'aws-amplify/auth';
+import { loadCloudAuth } from '../api/loadCloudAuth';
 import { Hub } from 'aws-amplify/utils';
 import {
   createContext,
@@ -49,10 +49,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (!signedIn.current || ending.current) return;
       ending.current = true;
       // The sign-out reports "signedOut", which clears the state and says so.
-      signOut().catch((error: unknown) => {
-        log.warn('the sign-out after a refused sign-in failed', error);
-        ending.current = false;
-      });
+      loadCloudAuth()
+        .then(({ signOut }) => signOut())
+        .catch((error: unknown) => {
+          log.warn('the sign-out after a refused sign-in failed', error);
+          ending.current = false;
+        });
     };
     const stopRefusals = onSessionRefused(endRefusedSession);
     const stopHub = Hub.listen('auth', ({ payload }) => {

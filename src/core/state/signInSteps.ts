@@ -2,7 +2,7 @@
 // attributes, mark the session, start the push registration, log the user into the push service
 // and read the user's groups from the identity token. The groups are read whatever the push
 // service did: its failure must not hide the share entry of a vendor.
-import { fetchAuthSession, fetchUserAttributes } from 'aws-amplify/auth';
+import { loadCloudAuth } from '../api/loadCloudAuth';
 
 import { NotificationManager } from '../notifications/NotificationManager';
 import { PushServiceManager } from '../push/PushServiceManager';
@@ -26,6 +26,7 @@ export function groupsOf(payload: Record<string, unknown> | undefined): string[]
 export async function runSignInSteps(setters: SignInSetters): Promise<void> {
   let user: UserAttributes;
   try {
+    const { fetchUserAttributes } = await loadCloudAuth();
     user = (await fetchUserAttributes()) as UserAttributes;
   } catch (error) {
     log.info('no signed-in user', error);
@@ -43,6 +44,7 @@ export async function runSignInSteps(setters: SignInSetters): Promise<void> {
     log.warn('the user could not be logged in to the push service', error);
   }
   try {
+    const { fetchAuthSession } = await loadCloudAuth();
     const { tokens } = await fetchAuthSession();
     setters.setUserGroup(groupsOf(tokens?.idToken?.payload as Record<string, unknown> | undefined));
   } catch (error) {

@@ -1,7 +1,6 @@
 // The account area's calls to the user pool: read the signed-in user's attributes, change them,
 // sign out on every device and delete the account. Screens reach the pool only through here.
-import { deleteUser, fetchAuthSession, signOut, updateUserAttributes } from 'aws-amplify/auth';
-
+import { loadCloudAuth } from '../../core/api/loadCloudAuth';
 import { cloudSettings } from '../../core/config/deploymentSettings';
 
 /** For each attribute sent, whether the pool now holds the new value. */
@@ -13,6 +12,7 @@ export { readUserAttributes } from '../../core/navigation/drawerSession';
 export async function updateAttributes(
   changes: Record<string, string | undefined>,
 ): Promise<AttributeUpdates> {
+  const { updateUserAttributes } = await loadCloudAuth();
   const result = await updateUserAttributes({ userAttributes: changes });
   const updates: AttributeUpdates = {};
   for (const [name, outcome] of Object.entries(result)) updates[name] = outcome.isUpdated;
@@ -37,6 +37,7 @@ function userPoolAddress(): string {
  * device stays signed in (the cloud client's own global sign-out would sign out here regardless).
  */
 export async function signOutEverywhere(): Promise<void> {
+  const { fetchAuthSession, signOut } = await loadCloudAuth();
   const { tokens } = await fetchAuthSession();
   const accessToken = tokens?.accessToken?.toString();
   if (!accessToken) throw new Error('No signed-in user');
@@ -57,5 +58,6 @@ export async function signOutEverywhere(): Promise<void> {
 
 /** Deletes the account; the cloud client then signs out here and reports "signedOut". */
 export async function deleteAccount(): Promise<void> {
+  const { deleteUser } = await loadCloudAuth();
   await deleteUser();
 }
