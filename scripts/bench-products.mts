@@ -28,6 +28,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { segmentFields } from './sourceMapFields.mjs';
+import { envWithBuildFlags } from './buildFlags.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 process.env.PACTAVO_LOCAL_PORT_BASE ||= '22500';
@@ -68,7 +69,7 @@ function exportWeb(cwd: string, outputDir: string) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', '--source-maps'],
-    { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: process.env },
+    { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: envWithBuildFlags(root) },
   );
   if (result.status !== 0) throw new Error(`The web build into ${outputDir} failed`);
 }

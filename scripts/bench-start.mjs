@@ -16,6 +16,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { constants as zlibConstants, gzipSync } from 'node:zlib';
+import { envWithBuildFlags } from './buildFlags.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // The app's first intro page; the baseline's one screen.
@@ -57,7 +58,7 @@ function findKit() {
 
 function run(title, command, args, cwd) {
   console.log(`\n=== ${title}: ${command} ${args.join(' ')}`);
-  const outcome = spawnSync(command, args, { cwd, stdio: 'inherit' });
+  const outcome = spawnSync(command, args, { cwd, stdio: 'inherit', env: buildEnv });
   if (outcome.status !== 0) {
     console.error(`${title} failed (${outcome.signal ?? `exit code ${outcome.status}`}).`);
     cleanUp();
@@ -65,6 +66,7 @@ function run(title, command, args, cwd) {
   }
 }
 
+const buildEnv = envWithBuildFlags(root);
 const kit = findKit();
 if (!kit) {
   console.error('The bench kit (shared/bench with coldstart.mjs) was not found: pass --kit DIR.');
