@@ -36,7 +36,7 @@ export function useIconFamily(name: IconFamilyName): GlyphFamily | undefined {
   return families[name];
 }
 
-export function preloadIconFamilies(): void {}
+export function preloadIconFamilies(_names?: readonly IconFamilyName[]): void {}
 
 /** Compiles only while this file gives what the layer's interface names. */
 export type CheckedLayer = LayerFile<IconFamiliesLayer, typeof import('./iconFamilies')>;

@@ -59,6 +59,21 @@ describe('useIconFamily in the browser', () => {
     warn.mockRestore();
   });
 
+  it('preloads only the families it is given', async () => {
+    preloadIconFamilies(['AntDesign']);
+    await new Promise((settled) => setTimeout(settled, 0));
+    const firstDraws: unknown[] = [];
+    for (const name of ['AntDesign', 'EvilIcons'] as const) {
+      await renderHook(() => {
+        const family = useIconFamily(name);
+        if (firstDraws.length < 2) firstDraws.push(family);
+        return family;
+      });
+    }
+    expect(firstDraws[0]).toBeDefined();
+    expect(firstDraws[1]).toBeUndefined();
+  });
+
   it('has a preloaded family on the first draw', async () => {
     preloadIconFamilies();
     await new Promise((settled) => setTimeout(settled, 0));

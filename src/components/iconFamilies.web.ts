@@ -73,8 +73,10 @@ export function useIconFamily(name: IconFamilyName): GlyphFamily | undefined {
   return family;
 }
 
-export function preloadIconFamilies(): void {
-  (Object.keys(loaders) as IconFamilyName[]).forEach((name) => void loadFamily(name));
+export function preloadIconFamilies(
+  names: readonly IconFamilyName[] = Object.keys(loaders) as IconFamilyName[],
+): void {
+  names.forEach((name) => void loadFamily(name));
 }
 
 /** Compiles only while this file gives what the layer's interface names. */

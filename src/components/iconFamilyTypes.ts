@@ -17,6 +17,6 @@ export type GlyphFamily = ComponentType<GlyphProps>;
 export interface IconFamiliesLayer {
   /** The family's component, or undefined while it is still on its way. */
   useIconFamily(name: IconFamilyName): GlyphFamily | undefined;
-  /** Starts loading every family that is not there yet. */
-  preloadIconFamilies(): void;
+  /** Starts loading the named families (every family when none are named) not there yet. */
+  preloadIconFamilies(names?: readonly IconFamilyName[]): void;
 }

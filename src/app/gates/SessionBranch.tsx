@@ -9,6 +9,8 @@ import { theme } from '../../components/theme';
 import { AuthProvider } from '../../core/state/AuthProvider';
 import { SessionGate } from './SessionGate';
 
+export { preloadSignedInStart } from './SessionGate';
+
 export function SessionBranch() {
   return (
     <AuthProvider>

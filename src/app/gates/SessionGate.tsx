@@ -1,15 +1,17 @@
 // The second gate: checks once per run for a stored sign-in, then shows the import of a shared
 // card, the signed-in navigator or the signed-out navigator. A share id that could not be a
 // card's id is dropped at once, so it never reaches the import. The signed-in navigator and the
-// import load on their own; their loading starts with the sign-in check and keeps its spinner, as
-// does that of the icon families the signed-in screens draw with, and the products list is asked
-// for as soon as the stored session is known.
+// import load on their own; their loading starts with the sign-in check at the latest and keeps
+// its spinner, as does that of the icon families the signed-in screens draw with, and the products
+// list is asked for once the user is known, if the first gate has not asked for it already. A list
+// asked for ahead is forgotten when the check ends signed out.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { AuthStackNavigator } from '../../modules/auth/AuthStackNavigator';
 import { Background } from '../../modules/auth/Background';
 import { preloadIconFamilies } from '../../components/iconFamilies';
+import type { IconFamilyName } from '../../components/iconFamily';
 import { lazyComponent } from '../../core/navigation/lazyComponent';
 import { ItemsStackNavigator } from '../navigation/lazyStacks';
 import { dropPrefetchedItems, prefetchItems } from '../../modules/products/itemsPrefetch';
@@ -37,6 +39,24 @@ const ImportSharedCard = lazyComponent(
   checking,
 );
 
+// What the products tab draws with (its tabs, header, search field and cards); the other
+// families load once the signed-in screens have first shown.
+const PRODUCTS_TAB_ICON_FAMILIES: readonly IconFamilyName[] = [
+  'Octicons',
+  'Entypo',
+  'FontAwesome',
+  'Ionicons',
+  'MaterialIcons',
+  'Feather',
+];
+
+/** Starts loading the signed-in navigator, the products tab and the icons they draw with. */
+export function preloadSignedInStart(): void {
+  void AppNavigator.preload();
+  void ItemsStackNavigator.preload();
+  preloadIconFamilies(PRODUCTS_TAB_ICON_FAMILIES);
+}
+
 export function SessionGate() {
   const [loading, setLoading] = useState(true);
   const { authenticated, setUser, setAuthenticated, setUserGroup } = useAuth();
@@ -52,17 +72,21 @@ export function SessionGate() {
     if (started.current) return;
     started.current = true;
     // The signed-in navigator opens on the products tab: both load while the sign-in is checked.
-    void AppNavigator.preload();
-    void ItemsStackNavigator.preload();
-    preloadIconFamilies();
+    preloadSignedInStart();
     // Signed in without a shared card to import: the products tab comes next, and its list is
     // asked for while its screens load.
+    let signedIn = false;
     const onAuthenticated = (value: boolean) => {
+      signedIn = value;
       if (value && shareIdNow.current === undefined) prefetchItems();
       setAuthenticated(value);
     };
-    void runSignInSteps({ setUser, setAuthenticated: onAuthenticated, setUserGroup }).finally(() =>
-      setLoading(false),
+    void runSignInSteps({ setUser, setAuthenticated: onAuthenticated, setUserGroup }).finally(
+      () => {
+        // A list asked for with the stored session before it was checked is nobody's to see.
+        if (!signedIn) dropPrefetchedItems();
+        setLoading(false);
+      },
     );
   }, [setUser, setAuthenticated, setUserGroup]);
 

@@ -7,7 +7,9 @@ import * as Linking from 'expo-linking';
 import { NotificationManager } from '../../core/notifications/NotificationManager';
 import { PushServiceManager } from '../../core/push/PushServiceManager';
 import { AppProvider, useApp } from '../../core/state/AppProvider';
-import { dropPrefetchedItems, prefetchItems } from '../../modules/products/itemsPrefetch';
+import { hasStoredSession } from '../../core/auth/storedSession';
+import { getItems } from '../../modules/products/itemsApi';
+import { dropPrefetchedItems, loadItems } from '../../modules/products/itemsPrefetch';
 import { App } from './App';
 import { loadAhead } from '../../test/loadAhead';
 
@@ -63,10 +65,8 @@ jest.mock('../navigation/AppNavigator', () => ({
 jest.mock('../navigation/lazyStacks', () => ({
   ItemsStackNavigator: { preload: jest.fn(async () => {}) },
 }));
-jest.mock('../../modules/products/itemsPrefetch', () => ({
-  prefetchItems: jest.fn(),
-  dropPrefetchedItems: jest.fn(),
-}));
+jest.mock('../../modules/products/itemsApi', () => ({ getItems: jest.fn(async () => []) }));
+jest.mock('../../core/auth/storedSession', () => ({ hasStoredSession: jest.fn() }));
 jest.mock('../../modules/products/ImportSharedCard', () => ({
   ImportSharedCard: () => {
     const { useApp: app } = require('../../core/state/AppProvider');
@@ -120,6 +120,8 @@ loadAhead(
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  dropPrefetchedItems();
+  jest.mocked(hasStoredSession).mockResolvedValue(false);
   jest.mocked(fetchUserAttributes).mockRejectedValue(new Error('not signed in'));
   jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
   jest.mocked(fetchAuthSession).mockResolvedValue({
@@ -178,32 +180,53 @@ describe('session gate', () => {
     );
   });
 
+  // Lists asked for during the start, and whether the products tab's first load then takes the
+  // one asked for ahead (else it asks again).
   it.each([
-    ['a signed-in start', true, null, 1, 0],
-    ['a signed-out start', false, null, 0, 0],
-    ['a signed-in start from a share link', true, 'pactavo://open?share_id=card-7_a', 0, 1],
+    ['a signed-in start', true, true, null, 1, true],
+    ['a signed-out start', false, false, null, 0, false],
+    ['a stored sign-in that no longer holds', true, false, null, 1, false],
+    [
+      'a signed-in start from a share link',
+      true,
+      true,
+      'pactavo://open?share_id=card-7_a',
+      1,
+      false,
+    ],
   ])(
-    '%s asks for the products ahead only when it opens them',
-    async (_what, signedIn, link, asks, drops) => {
+    '%s asks for the products ahead, and keeps them only when it opens them',
+    async (_what, stored, signedIn, link, asks, kept) => {
+      jest.mocked(hasStoredSession).mockResolvedValue(stored);
       if (signedIn) jest.mocked(fetchUserAttributes).mockResolvedValue(signedInUser);
       jest.mocked(Linking.getInitialURL).mockResolvedValue(link);
       await start({ '@firstlanding': 'true' });
       expect(await screen.findByText(/^(signed|import)/)).toBeTruthy();
-      expect(prefetchItems).toHaveBeenCalledTimes(asks);
-      expect(dropPrefetchedItems).toHaveBeenCalledTimes(drops);
+      expect(getItems).toHaveBeenCalledTimes(asks);
+      await loadItems();
+      expect(getItems).toHaveBeenCalledTimes(kept ? asks : asks + 1);
     },
   );
 
+  it('asks for nothing ahead before the intro is done', async () => {
+    jest.mocked(hasStoredSession).mockResolvedValue(true);
+    await start();
+    await screen.findByText('intro');
+    expect(hasStoredSession).not.toHaveBeenCalled();
+    expect(getItems).not.toHaveBeenCalled();
+  });
+
   it('forgets the products asked for ahead when the user signs out', async () => {
+    jest.mocked(hasStoredSession).mockResolvedValue(true);
     jest.mocked(fetchUserAttributes).mockResolvedValue(signedInUser);
     await start({ '@firstlanding': 'true' });
     await screen.findByText(/^signed in/);
-    expect(dropPrefetchedItems).not.toHaveBeenCalled();
     const auth = jest.mocked(Hub.listen).mock.calls.find(([channel]) => channel === 'auth');
     const onAuth = auth?.[1] as unknown as (data: { payload: { event: string } }) => void;
     await act(async () => onAuth({ payload: { event: 'signedOut' } }));
     expect(await screen.findByText('signed out')).toBeTruthy();
-    expect(dropPrefetchedItems).toHaveBeenCalledTimes(1);
+    await loadItems();
+    expect(getItems).toHaveBeenCalledTimes(2);
   });
 
   it('shows the import for a signed-in start from a share link, then the navigator', async () => {

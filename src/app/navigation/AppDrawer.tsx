@@ -4,7 +4,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { AppTabs } from './AppTabs';
-import { CustomDrawerContent } from './CustomDrawerContent';
+import { DeferredDrawerContent } from './DeferredDrawerContent';
 import { AccountStackNavigator, HelpCenterScreen, ProfileScreen } from './lazyStacks';
 import { UserProfileName } from '../../modules/account/userProfileName';
 import { UserProfilePicture } from '../../modules/account/userProfilePicture';
@@ -19,7 +19,7 @@ export function AppDrawer() {
     <Drawer.Navigator
       initialRouteName="App"
       screenOptions={{ headerShown: false }}
-      drawerContent={(props) => <CustomDrawerContent {...props} profile={PROFILE} />}
+      drawerContent={(props) => <DeferredDrawerContent {...props} profile={PROFILE} />}
     >
       <Drawer.Screen name="App" component={AppTabs} />
       <Drawer.Screen name="AccountStackScreen" component={AccountStackNavigator} />

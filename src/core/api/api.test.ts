@@ -1,9 +1,9 @@
 import { del, get, post, put } from '@aws-amplify/api-rest';
-import { fetchAuthSession } from 'aws-amplify/auth';
 import { getUrl, remove, uploadData } from 'aws-amplify/storage';
 import { Hub } from 'aws-amplify/utils';
 
 import { checkSessionAfterRefusal } from '../auth/refusedSession';
+import { storedIdToken } from '../auth/storedSession';
 import { logEvent } from '../platform/analytics';
 import {
   delData,
@@ -17,7 +17,7 @@ import {
 } from './api';
 import { signedLinks } from './signedLinks';
 
-jest.mock('aws-amplify/auth', () => ({ fetchAuthSession: jest.fn() }));
+jest.mock('../auth/storedSession', () => ({ storedIdToken: jest.fn() }));
 jest.mock('@aws-amplify/api-rest', () => ({
   get: jest.fn(),
   post: jest.fn(),
@@ -50,9 +50,9 @@ function answering(data: unknown) {
 beforeEach(() => {
   steps.length = 0;
   jest.clearAllMocks();
-  jest.mocked(fetchAuthSession).mockImplementation(async () => {
+  jest.mocked(storedIdToken).mockImplementation(async () => {
     steps.push('token');
-    return { tokens: { idToken: { toString: () => 'id-token' } } } as never;
+    return 'id-token';
   });
   jest.mocked(logEvent).mockImplementation(async (name) => {
     steps.push(`event:${name}`);
@@ -68,7 +68,7 @@ describe('REST calls', () => {
     expect(get).toHaveBeenCalledWith({
       apiName: 'fendrixapi',
       path: '/user/items',
-      options: { headers: { Authorization: 'Bearer id-token' } },
+      options: { headers: { Authorization: 'Bearer id-token' }, defaultAuthMode: 'none' },
     });
   });
 
@@ -101,7 +101,7 @@ describe('REST calls', () => {
   });
 
   it('fails before any event when nobody is signed in', async () => {
-    jest.mocked(fetchAuthSession).mockResolvedValue({ tokens: undefined } as never);
+    jest.mocked(storedIdToken).mockResolvedValue(undefined);
     await expect(getData('/user/items')).rejects.toThrow('No signed-in user');
     expect(logEvent).not.toHaveBeenCalled();
     expect(get).not.toHaveBeenCalled();

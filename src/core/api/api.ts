@@ -6,8 +6,10 @@
 // the GraphQL client), which loads with the first request, as the storage client loads with the
 // first file call, each after the client's sign-in half: the web build's first screen fetches none. Signed links come from the shared
 // link cache: a link still good is handed out again without asking (or an event). What a route
-// takes and answers comes from the REST contract's route types.
+// takes and answers comes from the REST contract's route types. A REST call carries the identity
+// token and is never signed, so it waits for no identity-pool credentials.
 import { checkSessionAfterRefusal, isRefusedByApi } from '../auth/refusedSession';
+import { storedIdToken } from '../auth/storedSession';
 import { logEvent } from '../platform/analytics';
 import { apiName } from './cloudConfig';
 import { loadCloudAuth } from './loadCloudAuth';
@@ -33,8 +35,7 @@ const storage = async () => (await loadCloudAuth()).loadStorageClient();
 const PUBLIC_LINK_SECONDS = 120;
 
 async function identityToken(): Promise<string> {
-  const { tokens } = await (await loadCloudAuth()).fetchAuthSession();
-  const token = tokens?.idToken?.toString();
+  const token = await storedIdToken();
   if (!token) throw new Error('No signed-in user');
   return token;
 }
@@ -54,6 +55,7 @@ async function send<T>(
     path: route,
     options: {
       headers: { Authorization: `Bearer ${token}`, ...headers },
+      defaultAuthMode: 'none',
       ...(body !== undefined ? { body: body as never } : {}),
     },
   });

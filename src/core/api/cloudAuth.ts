@@ -20,6 +20,9 @@ if (auth) {
   });
 }
 
+/** The stored sign-in's tokens, renewed when they have run out; no identity-pool call is made. */
+export const getStoredTokens = () => cognitoUserPoolsTokenProvider.getTokens();
+
 /** The REST and storage clients, fetched from here so that they load after the wiring above. */
 export const loadRestClient = () => import('@aws-amplify/api-rest');
 export const loadStorageClient = () => import('aws-amplify/storage');

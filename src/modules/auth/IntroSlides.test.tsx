@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Platform, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { IntroSlides } from './IntroSlides';
 import { loadAhead } from '../../test/loadAhead';
 
-const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+const pagerScroll = jest.spyOn(ScrollView.prototype, 'scrollTo');
 
 async function showIntro() {
   const onComplete = jest.fn();
@@ -29,7 +29,7 @@ loadAhead();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  scrollToOffset.mockClear();
+  pagerScroll.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -42,7 +42,7 @@ describe('IntroSlides', () => {
       await pressButton();
       expect(onComplete).not.toHaveBeenCalled();
       expect(litDots()).toEqual([page]);
-      expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: page * 400, animated: true });
+      expect(pagerScroll).toHaveBeenLastCalledWith({ x: page * 400, animated: true });
     }
     expect(label()).toBe('Launch Pactavo');
     await pressButton();
@@ -107,22 +107,22 @@ describe('IntroSlides', () => {
     await showIntro();
     await pressButton();
     await pressButton();
-    scrollToOffset.mockClear();
+    pagerScroll.mockClear();
     await fireEvent(pager(), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 400 } },
     });
     await act(async () => {
       jest.runOnlyPendingTimers();
     });
-    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 1600, animated: false });
+    expect(pagerScroll).toHaveBeenCalledWith({ x: 1600, animated: false });
 
-    scrollToOffset.mockClear();
+    pagerScroll.mockClear();
     await fireEvent(pager(), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 400 } },
     });
     await act(async () => {
       jest.runOnlyPendingTimers();
     });
-    expect(scrollToOffset).not.toHaveBeenCalled();
+    expect(pagerScroll).not.toHaveBeenCalled();
   });
 });

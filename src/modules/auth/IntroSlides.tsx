@@ -3,9 +3,9 @@
 // button follow the page the pager comes to rest on, however it got there.
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import {
-  FlatList,
   I18nManager,
   Platform,
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -44,7 +44,7 @@ const isOnTheWay = (offset: number, from: number, to: number) =>
 export function IntroSlides({ onComplete }: IntroSlidesProps) {
   const [size, setSize] = useState<IntroPageSize>({ width: 0, height: 0 });
   const [activeIndex, setActiveIndex] = useState(0);
-  const pager = useRef<FlatList<number>>(null);
+  const pager = useRef<ScrollView>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(restTimer.current), []);
 
@@ -60,7 +60,7 @@ export function IntroSlides({ onComplete }: IntroSlidesProps) {
     const to = _rtlSafeIndex(index) * size.width;
     pressedScroll.current = { from, to, until: Date.now() + PRESSED_SCROLL_MS };
     setActiveIndex(index);
-    pager.current?.scrollToOffset({ offset: to, animated: true });
+    pager.current?.scrollTo({ x: to, animated: true });
   };
 
   const onNext = () => {
@@ -95,39 +95,33 @@ export function IntroSlides({ onComplete }: IntroSlidesProps) {
     if (width === size.width && height === size.height) return;
     setSize({ width, height });
     const offset = _rtlSafeIndex(activeIndex) * width;
-    setTimeout(() => pager.current?.scrollToOffset({ offset, animated: false }), 0);
+    setTimeout(() => pager.current?.scrollTo({ x: offset, animated: false }), 0);
   };
 
   return (
     <View style={styles.root} testID="intro-slides">
-      <FlatList
+      <ScrollView
         ref={pager}
         testID="intro-pager"
         // The pager takes the keyboard's focus, so its arrow keys turn the pages.
         focusable
         accessibilityLabel={translate('a11y_intro')}
         style={styles.pager}
-        data={PAGE_INDEXES}
-        keyExtractor={(index) => String(index)}
         horizontal
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        initialNumToRender={INTRO_PAGE_COUNT}
-        windowSize={INTRO_PAGE_COUNT * 2 + 1}
         onMomentumScrollEnd={_onMomentumScrollEnd}
         onScroll={_onScroll}
         scrollEventThrottle={32}
         onLayout={_onLayout}
-        renderItem={({ item }) => {
-          const Page = PAGES[item];
-          return (
-            <View style={{ width: size.width, height: size.height }}>
-              <Page width={size.width} height={size.height} />
-            </View>
-          );
-        }}
-      />
+      >
+        {PAGES.map((Page, index) => (
+          <View key={index} style={{ width: size.width, height: size.height }}>
+            <Page width={size.width} height={size.height} />
+          </View>
+        ))}
+      </ScrollView>
       <View style={styles.footer}>
         <View style={styles.dots}>
           {PAGE_INDEXES.map((index) => (

@@ -46,3 +46,11 @@ it('asks afresh once the answer asked for ahead is dropped', async () => {
   dropPrefetchedItems();
   await expect(loadItems(1001)).resolves.toBe(fresh);
 });
+
+it('asks once while an answer asked for ahead is fresh, and again once it is stale', () => {
+  prefetchItems(1000);
+  prefetchItems(1000 + PREFETCH_FRESH_MS - 1);
+  expect(getItems).toHaveBeenCalledTimes(1);
+  prefetchItems(1000 + PREFETCH_FRESH_MS);
+  expect(getItems).toHaveBeenCalledTimes(2);
+});

@@ -9,8 +9,9 @@ export const PREFETCH_FRESH_MS = 15_000;
 
 let early: { answer: Promise<Item[]>; at: number } | undefined;
 
-/** Asks for the products now, for the list's next load. */
+/** Asks for the products now, for the list's next load, unless a fresh answer is on its way. */
 export function prefetchItems(now = Date.now()): void {
+  if (early && now - early.at < PREFETCH_FRESH_MS) return;
   const answer = getItems();
   // A failure is the list's to handle: it asks again when it takes this answer.
   answer.catch(() => {});
