@@ -20,7 +20,6 @@
 //
 // Ports: PACTAVO_LOCAL_PORT_BASE (default 22500); the builds go to dist-bench/ and
 // dist-bench-floor/, and the floor is served on the app's port + 1.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize } from 'node:path';
@@ -28,7 +27,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { segmentFields } from './sourceMapFields.mjs';
-import { envWithBuildFlags } from './buildFlags.mjs';
+import { exportWeb, startLocalCloud } from './benchCloud.mts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 process.env.PACTAVO_LOCAL_PORT_BASE ||= '22500';
@@ -65,46 +64,10 @@ const API_PORT = new URL(API_URL).port;
 // What the products list lays out per card (its height with the gap); the floor's rows match it.
 const CARD_ROW_HEIGHT = 258;
 
-function exportWeb(cwd: string, outputDir: string) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', '--source-maps'],
-    { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: envWithBuildFlags(root) },
-  );
-  if (result.status !== 0) throw new Error(`The web build into ${outputDir} failed`);
-}
-
 function build() {
   console.log(`Building the web app into ${DIST}/ and the floor into ${FLOOR_DIST}/ ...`);
-  exportWeb(root, DIST);
-  exportWeb(join(root, 'scripts', 'bench-floor'), join(root, FLOOR_DIST));
-}
-
-async function startCloud(): Promise<ChildProcess> {
-  const cloud = spawn(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      'local-cloud/src/main.ts',
-      '--memory',
-      '--app',
-      DIST,
-      '--app-port',
-      String(APP_PORT),
-    ],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: process.env },
-  );
-  for (let i = 0; i < 150; i += 1) {
-    try {
-      if ((await fetch(JWKS_URL)).ok) return cloud;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  cloud.kill();
-  throw new Error('The local cloud did not start');
+  exportWeb(root, root, DIST);
+  exportWeb(root, join(root, 'scripts', 'bench-floor'), join(root, FLOOR_DIST));
 }
 
 const TYPES: Record<string, string> = {
@@ -672,9 +635,9 @@ function summary(runs: Run[], key: keyof Run, digits: number) {
 
 if (!values['no-build'] || !existsSync(join(root, DIST, 'index.html'))) build();
 else if (!existsSync(join(root, FLOOR_DIST, 'index.html'))) {
-  exportWeb(join(root, 'scripts', 'bench-floor'), join(root, FLOOR_DIST));
+  exportWeb(root, join(root, 'scripts', 'bench-floor'), join(root, FLOOR_DIST));
 }
-const cloud = await startCloud();
+const cloud = await startLocalCloud(root, DIST, APP_PORT, JWKS_URL);
 let floorServer: Awaited<ReturnType<typeof startFloorServer>> | undefined;
 try {
   const started = Date.now();

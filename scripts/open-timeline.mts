@@ -12,13 +12,13 @@
 //                                  --compare dist-a,dist-b]
 //
 // Ports: PACTAVO_LOCAL_PORT_BASE (default 22500).
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { copyFileSync, cpSync, existsSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { segmentFields } from './sourceMapFields.mjs';
+import { exportWeb, startLocalCloud } from './benchCloud.mts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 process.env.PACTAVO_LOCAL_PORT_BASE ||= '22500';
@@ -46,43 +46,6 @@ const { createSignedInUser, startSignedIn, signInByCode, api } =
   await import('../e2e/support/signedIn.ts');
 const { findChromium } = await import('../e2e/support/chromium.cjs');
 const { chromium } = await import('playwright-core');
-
-function build() {
-  console.log(`Building the web app into ${DIST}/ ...`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear', '--source-maps'],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: process.env },
-  );
-  if (result.status !== 0) throw new Error('The web build failed');
-}
-
-async function startCloud(): Promise<ChildProcess> {
-  const cloud = spawn(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      'local-cloud/src/main.ts',
-      '--memory',
-      '--app',
-      DIST,
-      '--app-port',
-      String(APP_PORT),
-    ],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: process.env },
-  );
-  for (let i = 0; i < 150; i += 1) {
-    try {
-      if ((await fetch(JWKS_URL)).ok) return cloud;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  cloud.kill();
-  throw new Error('The local cloud did not start');
-}
 
 async function seed() {
   const user = await createSignedInUser(undefined, { name: 'Timeline User' });
@@ -376,8 +339,11 @@ if (COMPARE) {
     if (!existsSync(join(root, folder, 'index.html')))
       throw new Error(`No web build in ${folder}/`);
   }
-} else if (!values['no-build'] || !existsSync(join(root, DIST, 'index.html'))) build();
-const cloud = await startCloud();
+} else if (!values['no-build'] || !existsSync(join(root, DIST, 'index.html'))) {
+  console.log(`Building the web app into ${DIST}/ ...`);
+  exportWeb(root, root, DIST);
+}
+const cloud = await startLocalCloud(root, DIST, APP_PORT, JWKS_URL);
 try {
   const user = await seed();
   const { username } = await signInByCode(user.phone);
