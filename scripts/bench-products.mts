@@ -26,8 +26,8 @@ import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { segmentFields } from './sourceMapFields.mjs';
 import { exportWeb, startLocalCloud } from './benchCloud.mts';
+import { packageOf, sourceFiles, type CpuProfile } from './profiledSources.mts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 process.env.PACTAVO_LOCAL_PORT_BASE ||= '22500';
@@ -508,17 +508,6 @@ async function measure(
   }
 }
 
-interface CpuProfile {
-  nodes: {
-    id: number;
-    callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-  }[];
-  samples: number[];
-  timeDeltas: number[];
-  startTime: number;
-  endTime: number;
-}
-
 /** The samples of a profile taken from `fromMs` to `toMs` (on the profile's clock). */
 function cutProfile(profile: CpuProfile, fromMs: number, toMs: number): CpuProfile {
   const samples: number[] = [];
@@ -535,49 +524,10 @@ function cutProfile(profile: CpuProfile, fromMs: number, toMs: number): CpuProfi
   return { ...profile, samples, timeDeltas };
 }
 
-/** A source map's segments per generated line: [column, source index] pairs, in order. */
-function readSourceMap(file: string) {
-  const map = JSON.parse(readFileSync(file, 'utf8')) as { sources: string[]; mappings: string };
-  const lines: number[][] = [];
-  let source = 0;
-  for (const line of map.mappings.split(';')) {
-    const segments: number[] = [];
-    let column = 0;
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const fields: number[] = segmentFields(segment);
-      column += fields[0];
-      if (fields.length > 1) source += fields[1];
-      segments.push(column, source);
-    }
-    lines.push(segments);
-    // Later fields (source line and column, name) are not needed here; their running sums are.
-  }
-  return { sources: map.sources, lines };
-}
-
-function sourceOf(map: ReturnType<typeof readSourceMap>, line: number, column: number) {
-  const segments = map.lines[line];
-  if (!segments) return undefined;
-  let found: number | undefined;
-  for (let i = 0; i < segments.length; i += 2) {
-    if (segments[i] > column) break;
-    found = segments[i + 1];
-  }
-  return found === undefined ? undefined : map.sources[found];
-}
-
 /** Where the profiled time went: by package (or the app's own folder) and by file. */
 function printProfile(profile: CpuProfile, folder: string) {
   // Each bundle (the app's first one and its later chunks) has its map beside it.
-  const maps = new Map<string, ReturnType<typeof readSourceMap> | undefined>();
-  const mapOf = (path: string) => {
-    if (!maps.has(path)) {
-      const file = join(folder, normalize(path)) + '.map';
-      maps.set(path, existsSync(file) ? readSourceMap(file) : undefined);
-    }
-    return maps.get(path);
-  };
+  const fileOf = sourceFiles(folder);
   const selfMs = new Map<number, number>();
   profile.samples.forEach((id, i) =>
     selfMs.set(id, (selfMs.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000),
@@ -588,18 +538,8 @@ function printProfile(profile: CpuProfile, folder: string) {
     const ms = selfMs.get(node.id) ?? 0;
     if (!ms) continue;
     const { url, lineNumber, columnNumber, functionName } = node.callFrame;
-    let file = url ? new URL(url).pathname : `(${functionName || 'native'})`;
-    const map = url.endsWith('.js') ? mapOf(file) : undefined;
-    if (map) file = sourceOf(map, lineNumber, columnNumber) ?? file;
-    file = file.replace(/^.*?node_modules\//, 'node_modules/').replace(/^(\.\.\/)+/, '');
-    const group = file.startsWith('node_modules/')
-      ? file
-          .split('/')
-          .slice(0, file.split('/')[1].startsWith('@') ? 3 : 2)
-          .join('/')
-      : file.startsWith('(')
-        ? file
-        : file.split('/').slice(0, 3).join('/');
+    const file = fileOf(url, lineNumber, columnNumber, functionName);
+    const group = packageOf(file);
     byFile.set(file, (byFile.get(file) ?? 0) + ms);
     byGroup.set(group, (byGroup.get(group) ?? 0) + ms);
   }

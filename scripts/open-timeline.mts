@@ -17,8 +17,8 @@ import { dirname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { segmentFields } from './sourceMapFields.mjs';
 import { exportWeb, startLocalCloud } from './benchCloud.mts';
+import { packageOf, sourceFiles, type CpuProfile } from './profiledSources.mts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 process.env.PACTAVO_LOCAL_PORT_BASE ||= '22500';
@@ -40,6 +40,8 @@ const COMPARE = values.compare?.split(',');
 // Compared builds are merged into one served folder (their chunks have names of their own); each
 // run puts its build's page in front.
 const DIST = COMPARE ? 'dist-timeline' : 'dist-bench';
+// Frames of the served build, read back to their source files.
+const fileOf = sourceFiles(join(root, DIST));
 
 const { APP_PORT, APP_URL, JWKS_URL, USER_POOL_URL } = await import('../e2e/support/addresses.ts');
 const { createSignedInUser, startSignedIn, signInByCode, api } =
@@ -98,69 +100,6 @@ const PAGE_PROBE = `
   }).observe({ type: 'longtask', buffered: true });
 })();
 `;
-
-interface CpuProfile {
-  nodes: {
-    id: number;
-    callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-  }[];
-  samples: number[];
-  timeDeltas: number[];
-  startTime: number;
-  endTime: number;
-}
-
-function readSourceMap(file: string) {
-  const map = JSON.parse(readFileSync(file, 'utf8')) as { sources: string[]; mappings: string };
-  const lines: number[][] = [];
-  let source = 0;
-  for (const line of map.mappings.split(';')) {
-    const segments: number[] = [];
-    let column = 0;
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const fields: number[] = segmentFields(segment);
-      column += fields[0];
-      if (fields.length > 1) source += fields[1];
-      segments.push(column, source);
-    }
-    lines.push(segments);
-  }
-  return { sources: map.sources, lines };
-}
-
-const maps = new Map<string, ReturnType<typeof readSourceMap> | undefined>();
-function fileOf(url: string, line: number, column: number, functionName: string) {
-  if (!url) return `(${functionName || 'native'})`;
-  const path = new URL(url).pathname;
-  let file = path;
-  if (path.endsWith('.js')) {
-    if (!maps.has(path)) {
-      const mapFile = join(root, DIST, normalize(path)) + '.map';
-      maps.set(path, existsSync(mapFile) ? readSourceMap(mapFile) : undefined);
-    }
-    const map = maps.get(path);
-    const segments = map?.lines[line];
-    if (map && segments) {
-      let found: number | undefined;
-      for (let i = 0; i < segments.length; i += 2) {
-        if (segments[i] > column) break;
-        found = segments[i + 1];
-      }
-      if (found !== undefined) file = map.sources[found];
-    }
-  }
-  return file.replace(/^.*?node_modules\//, 'node_modules/').replace(/^(\.\.\/)+/, '');
-}
-
-function groupOf(file: string) {
-  if (file.startsWith('(')) return file;
-  if (file.startsWith('node_modules/')) {
-    const parts = file.split('/');
-    return parts.slice(0, parts[1].startsWith('@') ? 3 : 2).join('/');
-  }
-  return file.split('/').slice(0, 3).join('/');
-}
 
 /** What a request is, in a few words: a chunk's name, a user-pool action, a REST path. */
 function describe(url: URL, target: string | undefined) {
@@ -271,7 +210,7 @@ function print(result: Awaited<ReturnType<typeof open>>) {
     const { url, lineNumber, columnNumber, functionName } = nodes.get(id)!.callFrame;
     if (functionName === '(idle)' || functionName === '(program)') return;
     const file = fileOf(url, lineNumber, columnNumber, functionName);
-    const group = groupOf(file);
+    const group = packageOf(file);
     byFile.set(file, (byFile.get(file) ?? 0) + ms);
     const slice = (slices[Math.floor(at / SLICE_MS)] ??= new Map());
     slice.set(group, (slice.get(group) ?? 0) + ms);
