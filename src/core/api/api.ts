@@ -4,10 +4,11 @@
 // the API refuses for its token (401) has the sign-in checked, which may end it on this device.
 // REST comes from the cloud client's REST package alone (its `aws-amplify/api` entry also carries
 // the GraphQL client), which loads with the first request, as the storage client loads with the
-// first file call, each after the client's sign-in half: the web build's first screen fetches none. Signed links come from the shared
-// link cache: a link still good is handed out again without asking (or an event). What a route
-// takes and answers comes from the REST contract's route types. A REST call carries the identity
-// token and is never signed, so it waits for no identity-pool credentials.
+// first file call, each after the client's sign-in half: the web build's first screen fetches
+// none. A REST call carries the identity token and is never signed, so it waits for no
+// identity-pool credentials. Signed links come from the shared link cache: a link still good is
+// handed out again without asking (or an event). What a route takes and answers comes from the
+// REST contract's route types.
 import { checkSessionAfterRefusal, isRefusedByApi } from '../auth/refusedSession';
 import { storedIdToken } from '../auth/storedSession';
 import { logEvent } from '../platform/analytics';
