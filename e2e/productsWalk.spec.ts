@@ -3,6 +3,9 @@
 // the three views and a search, a card's menu, the detail, one category's products, a service
 // record and an extended warranty each added and deleted, a share and an edit; then failed
 // requests, a slow upload, where a save lands, and a shared card with bills imported.
+import dayjs from 'dayjs';
+import 'dayjs/locale/hi';
+
 import { en } from '../src/core/translation/en';
 import { hi } from '../src/core/translation/hi';
 import {
@@ -228,6 +231,9 @@ for (const [locale, words] of [
         purchase_date: day,
       });
       expect(made.item_documents).toHaveLength(1);
+      // The card writes its dates with the language's month names.
+      const written = dayjs(day).locale(locale.slice(0, 2)).format('DD MMM, YYYY');
+      await expect(app.byText(written, { exact: true }).first()).toBeVisible();
 
       // None expired: the expired view's search icon and no-result text.
       await app.byTestId('product-chip-2').click();

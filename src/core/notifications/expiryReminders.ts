@@ -1,7 +1,7 @@
 // The expiry reminders of a product: local midnight 1, 7 and 15 days before its warranty expires,
 // each only when it lies at least a day ahead.
 import dayjs from 'dayjs';
-import 'dayjs/locale/hi';
+import { dateLocale } from '../utils/hindiDates';
 
 import { fillPlaceholder } from '../translation/placeholders';
 import { translateIn } from '../translation/translate';
@@ -42,7 +42,9 @@ export function expiryReminders(
   if (!expiry) return [];
   const category = product.category_name || product.category?.label || '';
   const brand = product.brand_name || product.brand?.label || '';
-  const expiryDate = dayjs(startOfLocalDay(expiry)).locale(language).format('DD MMM YYYY');
+  const expiryDate = dayjs(startOfLocalDay(expiry))
+    .locale(dateLocale(language))
+    .format('DD MMM YYYY');
   let body = translateIn(language, 'notification_expiration_body');
   body = fillPlaceholder(body, 'brand_name', brand);
   body = fillPlaceholder(body, 'category_name', category);

@@ -3,7 +3,7 @@
 // table is its date library's own (the calendar's `LocaleConfig`), so the names are set there
 // without loading the calendar itself at start.
 import dayjs from 'dayjs';
-import 'dayjs/locale/hi';
+import { dateLocale } from '../utils/hindiDates';
 import { I18nManager } from 'react-native';
 import LocaleConfig from 'xdate';
 
@@ -51,5 +51,5 @@ export function applyLanguage({ language, isRTL }: LanguageChoice): void {
   }
   // dayjs's Hindi locale writes and reads the digits 0 to 9 as they are (it has no digit
   // conversion unless a plugin adds one), so only the global locale is set here.
-  dayjs.locale(language);
+  dayjs.locale(dateLocale(language));
 }

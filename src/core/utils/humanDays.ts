@@ -1,7 +1,7 @@
 // A number of days in words, as the date library words relative times in each of the app's
 // languages ("a day", "12 days", "3 months", "2 years"), without sign or direction.
 import dayjs from 'dayjs';
-import 'dayjs/locale/hi';
+import { dateLocale } from './hindiDates';
 
 import type { AppLanguage } from '../translation/language';
 
@@ -24,7 +24,7 @@ const english: Wording = {
 };
 
 function wordingOf(language: AppLanguage): Wording {
-  const locale = dayjs.Ls[language] as { relativeTime?: Partial<Wording> } | undefined;
+  const locale = dayjs.Ls[dateLocale(language)] as { relativeTime?: Partial<Wording> } | undefined;
   return { ...english, ...locale?.relativeTime };
 }
 

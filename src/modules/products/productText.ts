@@ -1,7 +1,7 @@
 // How a product names itself on its cards: the title and the line under it, and its dates as
 // "DD MMM, YYYY".
 import dayjs from 'dayjs';
-import 'dayjs/locale/hi';
+import { dateLocale } from '../../core/utils/hindiDates';
 
 import { readLocalDay, startOfLocalDay, type LocalDay } from '../../core/utils/localDay';
 import { appLanguage } from '../../core/translation/language';
@@ -36,7 +36,7 @@ function shortMonthsOf(language: string): string[] {
   if (!names) {
     names = Array.from({ length: 12 }, (_, at) =>
       dayjs(startOfLocalDay({ year: 2000, month: at + 1, day: 1 }))
-        .locale(language)
+        .locale(dateLocale(language))
         .format('MMM'),
     );
     shortMonths.set(language, names);

@@ -2,7 +2,7 @@
 // sends), its next due date, the card's title and dates, the list search and the body of a new
 // subscription.
 import dayjs from 'dayjs';
-import 'dayjs/locale/hi';
+import { dateLocale } from '../../core/utils/hindiDates';
 
 import { appLanguage } from '../../core/translation/language';
 import type { TranslationKey } from '../../core/translation/translate';
@@ -50,7 +50,7 @@ export function nextDueDate(record: Pick<Subscription, 'register_date' | 'recurr
 function formatDay(date: string | null | undefined, pattern: string): string {
   const day = readLocalDay(date);
   if (!day) return dayjs(NaN).format(pattern);
-  return dayjs(startOfLocalDay(day)).locale(appLanguage).format(pattern);
+  return dayjs(startOfLocalDay(day)).locale(dateLocale(appLanguage)).format(pattern);
 }
 
 /** The register date as "20 May, 2024"; the date library's "Invalid Date" when unreadable. */
