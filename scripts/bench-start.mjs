@@ -66,7 +66,7 @@ function run(title, command, args, cwd) {
   }
 }
 
-const buildEnv = envWithBuildFlags(root);
+const buildEnv = envWithBuildFlags();
 const kit = findKit();
 if (!kit) {
   console.error('The bench kit (shared/bench with coldstart.mjs) was not found: pass --kit DIR.');

@@ -9,7 +9,7 @@ export function exportWeb(root: string, cwd: string, outputDir: string) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', '--source-maps'],
-    { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: envWithBuildFlags(root) },
+    { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: envWithBuildFlags() },
   );
   if (result.status !== 0) throw new Error(`The web build into ${outputDir} failed`);
 }

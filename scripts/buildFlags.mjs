@@ -1,15 +1,15 @@
-// The build flags the app's committed .env gives Expo's CLI (tree shaking and the like). The
-// benches build their floors and baselines in folders of their own, which that .env does not
-// reach, so they hand these flags on and every side of a comparison is built the same way.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+// The flags every web export of the app is built with: Metro's graph optimisation and tree shaking,
+// which drop exports that nothing imports (and the files this leaves empty), so the first screen
+// fetches less. They are given to each web export here, not in a .env file, so that the phone
+// bundles (`expo export:embed`, `expo export --platform android|ios`) are built as Expo builds them.
+// The benches build their floors and bare apps with the same flags, so every side of a comparison
+// is tree-shaken alike.
+export const WEB_BUILD_FLAGS = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
-/** The process environment with the app's EXPO_* build flags added. */
-export function envWithBuildFlags(root) {
-  const flags = {};
-  for (const line of readFileSync(join(root, '.env'), 'utf8').split('\n')) {
-    const match = /^\s*(EXPO_[A-Z_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match && !match[1].startsWith('EXPO_PUBLIC_')) flags[match[1]] = match[2];
-  }
-  return { ...process.env, ...flags };
+/** The process environment with the web build flags added. */
+export function envWithBuildFlags() {
+  return { ...process.env, ...WEB_BUILD_FLAGS };
 }

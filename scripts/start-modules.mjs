@@ -12,6 +12,7 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { envWithBuildFlags } from './buildFlags.mjs';
 import { parseArgs } from 'node:util';
 import { constants as zlibConstants, gzipSync } from 'node:zlib';
 
@@ -33,7 +34,11 @@ if (!dist) {
   scratch = mkdtempSync(join(tmpdir(), 'pactavo-start-modules-'));
   dist = join(scratch, 'dist');
   const args = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dist];
-  const outcome = spawnSync('npx', args, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  const outcome = spawnSync('npx', args, {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: envWithBuildFlags(),
+  });
   if (outcome.status !== 0) {
     console.error('The web export failed.');
     process.exit(1);

@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { envWithBuildFlags } from './buildFlags.mjs';
 import { localAddresses, portBaseFrom, START_PORT_BASE } from '../local-cloud/localAddresses.cjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -17,16 +18,20 @@ const appPort = Number(
 const appUrl = `http://127.0.0.1:${appPort}/`;
 const skipBuild = process.argv.includes('--no-build');
 
-function run(command, args) {
+function run(command, args, env = process.env) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: root, stdio: 'inherit' });
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env });
     child.on('exit', (code, signal) => resolve(signal ? 1 : (code ?? 1)));
   });
 }
 
 if (!skipBuild) {
   console.log('Building the app for the web (npx expo export --platform web --output-dir dist)...');
-  const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  const built = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    envWithBuildFlags(),
+  );
   if (built !== 0) {
     console.error('The web build failed; nothing was started.');
     process.exit(built);

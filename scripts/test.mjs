@@ -9,6 +9,7 @@ import { join } from 'node:path';
 
 import { findChromium, NO_CHROMIUM_MESSAGE } from '../e2e/support/chromium.cjs';
 import { portBaseFrom, TEST_PORT_BASE } from '../local-cloud/localAddresses.cjs';
+import { WEB_BUILD_FLAGS } from './buildFlags.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const results = join(root, 'test-results');
@@ -91,7 +92,7 @@ if (wanted('e2e')) {
         // A cached build may carry another environment's settings.
         '--clear',
       ],
-      { PACTAVO_LOCAL_PORT_BASE: e2ePortBase },
+      { ...WEB_BUILD_FLAGS, PACTAVO_LOCAL_PORT_BASE: e2ePortBase },
     );
     if (build.status !== 0) {
       count('browser', 0, 1, 1);
